@@ -1,0 +1,109 @@
+// The ad service: a banner and interstitials. The phone's ad SDK would sit behind
+// the same interface; here the browser shows stand-in placeholders. Every call is
+// recorded so that tests can follow the pacing rules.
+
+export type AdOp = "setupBanner" | "showBanner" | "hideBanner" | "loadInterstitial" | "showInterstitial";
+
+export interface AdCall {
+  readonly frame: number;
+  readonly scene: string;
+  readonly op: AdOp;
+  readonly unit?: string;
+  /** For showInterstitial: whether one was ready and so was shown. */
+  readonly shown?: boolean;
+}
+
+/** What puts the ads on screen. */
+export interface AdDisplay {
+  showBanner(unit: string): void;
+  hideBanner(): void;
+  /** Shows a full-screen interstitial; `closed` is called when the player closes it. */
+  showInterstitial(closed: () => void): void;
+}
+
+export const invisibleAdDisplay: AdDisplay = {
+  showBanner() {},
+  hideBanner() {},
+  showInterstitial() {},
+};
+
+export interface AdContext {
+  readonly frame: number;
+  readonly scene: string;
+}
+
+export class Ads {
+  readonly calls: AdCall[] = [];
+  private bannerUnit: string | undefined;
+  private bannerShown = false;
+  private loadingFrame: number | undefined;
+  private ready = false;
+  private interstitialOpen = false;
+
+  constructor(
+    private readonly display: AdDisplay,
+    private readonly context: () => AdContext,
+    /** Whether a loaded interstitial becomes ready (in the frame after the load). */
+    private readonly interstitialsLoad: boolean,
+    readonly appId: string,
+  ) {}
+
+  setupBanner(unit: string): void {
+    this.record({ op: "setupBanner", unit });
+    this.bannerUnit = unit;
+  }
+
+  showBanner(): void {
+    this.record({ op: "showBanner" });
+    if (this.bannerUnit === undefined) return;
+    this.bannerShown = true;
+    this.display.showBanner(this.bannerUnit);
+  }
+
+  hideBanner(): void {
+    this.record({ op: "hideBanner" });
+    this.bannerShown = false;
+    this.display.hideBanner();
+  }
+
+  get bannerShowing(): boolean {
+    return this.bannerShown;
+  }
+
+  /** Returns at once and shows nothing; the interstitial becomes ready in a later frame. */
+  loadInterstitial(unit: string): void {
+    this.record({ op: "loadInterstitial", unit });
+    if (!this.ready) this.loadingFrame = this.context().frame;
+  }
+
+  get interstitialReady(): boolean {
+    if (!this.ready && this.loadingFrame !== undefined && this.interstitialsLoad && this.context().frame > this.loadingFrame) {
+      this.ready = true;
+      this.loadingFrame = undefined;
+    }
+    return this.ready;
+  }
+
+  /** Shows a ready interstitial; returns at once either way. */
+  showInterstitial(): void {
+    const shown = this.interstitialReady;
+    this.record({ op: "showInterstitial", shown });
+    if (!shown) return;
+    this.ready = false;
+    this.interstitialOpen = true;
+    this.display.showInterstitial(() => (this.interstitialOpen = false));
+  }
+
+  get interstitialShowing(): boolean {
+    return this.interstitialOpen;
+  }
+
+  closeInterstitial(): void {
+    this.interstitialOpen = false;
+  }
+
+  private record(call: Omit<AdCall, "frame" | "scene">): void {
+    const { frame, scene } = this.context();
+    this.calls.push({ frame, scene, ...call });
+  }
+}

@@ -1,0 +1,37 @@
+// What the asset generator draws for one picture. Pure data, in the picture's own
+// pixels (origin top-left), so real art can later replace the generated file
+// without touching any scene code.
+
+/** A CSS colour: "#rrggbb", "#rrggbbaa" or a named colour. */
+export type Paint = string;
+
+export type Shape =
+  | { readonly kind: "rect"; readonly x: number; readonly y: number; readonly w: number; readonly h: number; readonly radius?: number; readonly fill?: Paint; readonly stroke?: Paint; readonly strokeWidth?: number }
+  | { readonly kind: "circle"; readonly cx: number; readonly cy: number; readonly r: number; readonly fill?: Paint; readonly stroke?: Paint; readonly strokeWidth?: number }
+  | { readonly kind: "ellipse"; readonly cx: number; readonly cy: number; readonly rx: number; readonly ry: number; readonly fill?: Paint; readonly stroke?: Paint; readonly strokeWidth?: number }
+  | { readonly kind: "polygon"; readonly points: readonly (readonly [number, number])[]; readonly fill?: Paint; readonly stroke?: Paint; readonly strokeWidth?: number }
+  | { readonly kind: "line"; readonly x1: number; readonly y1: number; readonly x2: number; readonly y2: number; readonly stroke: Paint; readonly strokeWidth?: number }
+  | { readonly kind: "text"; readonly x: number; readonly y: number; readonly text: string; readonly size: number; readonly fill?: Paint; readonly anchor?: "start" | "middle" | "end"; readonly bold?: boolean; readonly stroke?: Paint; readonly strokeWidth?: number };
+
+export interface Look {
+  /** Fill of the whole picture; transparent when absent. */
+  readonly fill?: Paint;
+  /** A second colour: the fill becomes a top-to-bottom gradient into it. */
+  readonly gradientTo?: Paint;
+  /** Corner radius of the filled area; "circle" makes it an ellipse. */
+  readonly corner?: number | "circle";
+  readonly border?: Paint;
+  readonly borderWidth?: number;
+  /** Centred caption; "\n" breaks lines. */
+  readonly caption?: string;
+  readonly captionColour?: Paint;
+  readonly captionSize?: number;
+  /** A number drawn in the bottom-right corner (family members). */
+  readonly badge?: number;
+  /** An asymmetric mark in the top-left corner, so a horizontal flip shows. */
+  readonly flipMark?: boolean;
+  /** Further shapes drawn on top, in order. */
+  readonly shapes?: readonly Shape[];
+  /** Opacity of the whole picture, 0 to 1 (for see-through overlays). */
+  readonly opacity?: number;
+}

@@ -1,0 +1,42 @@
+// Resource names are keys, never paths: "Soms\\Click01.ogg" names a sound whatever
+// folder its file lies in. The resource list maps each name to a file of one flat
+// asset folder.
+
+export type ResourceKind = "picture" | "audio" | "font";
+
+export interface ResourceEntry {
+  readonly name: string;
+  readonly kind: ResourceKind;
+  /** File name in the asset folder; undefined for a name the package has no file for. */
+  readonly file: string | undefined;
+  /** Length in seconds, for audio with a file. */
+  readonly length?: number;
+  /** Font family the browser registers the font under. */
+  readonly family?: string;
+}
+
+/** Names are compared in one Unicode form, so "Botões" typed either way is one name. */
+export function normaliseName(name: string): string {
+  return name.normalize("NFC");
+}
+
+function fnv1a(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, "0");
+}
+
+/** A file name safe on every file system and in a URL, unique to the resource name. */
+export function assetFileName(name: string, extension: string): string {
+  const normalised = normaliseName(name);
+  const slug = normalised
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-+|-+$/g, "");
+  return `${slug.slice(-60)}-${fnv1a(normalised)}.${extension}`;
+}

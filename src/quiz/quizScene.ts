@@ -1,0 +1,3 @@
+import { placeholderScene } from "../project/placeholderScene.js";
+
+export const quizScene = placeholderScene("Quiz", "Menu Principal");
