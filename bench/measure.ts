@@ -1,0 +1,28 @@
+// Frame-time measurement for the benchmarks: runs frames and prints the median.
+
+import { performance } from "node:perf_hooks";
+
+export interface FrameStats {
+  readonly name: string;
+  readonly frames: number;
+  readonly medianMs: number;
+  readonly p95Ms: number;
+}
+
+/** Times `frames` calls of `frame` after a warm-up and prints the median time per frame. */
+export function measureFrames(name: string, frame: () => void, frames = 300, warmUp = 30): FrameStats {
+  for (let i = 0; i < warmUp; i++) frame();
+  const times: number[] = [];
+  for (let i = 0; i < frames; i++) {
+    const start = performance.now();
+    frame();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
+  const stats = { name, frames, medianMs: at(0.5), p95Ms: at(0.95) };
+  console.log(
+    `${name.padEnd(48)} median ${stats.medianMs.toFixed(3)} ms/frame  p95 ${stats.p95Ms.toFixed(3)} ms  (${(1000 / stats.medianMs).toFixed(0)} frames/s)`,
+  );
+  return stats;
+}
