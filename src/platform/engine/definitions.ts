@@ -63,7 +63,7 @@ export interface TextDefinition extends TextStyle {
   readonly kind: "text";
   readonly name: string;
   readonly text?: string;
-  /** Width of the text box used for alignment and wrapping; no wrapping when absent. */
+  /** Width of the box the lines are aligned in (lines break only at "\n"); the text's own width when absent. */
   readonly wrapWidth?: number;
 }
 

@@ -1,0 +1,28 @@
+import { afterAll, expect, it } from "vitest";
+import { closeBrowser, describeBrowser, openGame } from "./harness.js";
+
+describeBrowser("the game page", () => {
+  afterAll(closeBrowser);
+
+  it("shows the loading screen, starts Splash and draws pixels", async () => {
+    const game = await openGame({ viewport: { width: 500, height: 800 } });
+    const canvas = game.page.locator("canvas");
+    const box = await canvas.boundingBox();
+    // Fitted whole into a wider window: 360:760, letterboxed left and right.
+    expect(box!.height).toBeCloseTo(800, 0);
+    expect(box!.width).toBeCloseTo((800 * 360) / 760, 0);
+    await game.waitFor((k) => k.frameNumber > 5);
+    expect(await game.evaluate((k) => k.sceneName)).toBe("Splash");
+    const drawn = await game.page.evaluate(() => {
+      const c = document.querySelector("canvas")!;
+      const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      const first = data.slice(0, 3).join(",");
+      for (let i = 0; i < data.length; i += 4 * 97) {
+        if (`${data[i]},${data[i + 1]},${data[i + 2]}` !== first) return true;
+      }
+      return false;
+    });
+    expect(drawn).toBe(true);
+    await game.close();
+  });
+});

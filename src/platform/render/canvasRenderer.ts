@@ -1,0 +1,86 @@
+// Draws a scene on a 2D canvas: layers in order, each object by depth and join
+// order, at fractional positions, with linear filtering.
+
+import type { Colour } from "../engine/definitions.js";
+import type { SceneRuntime } from "../engine/scene.js";
+import type { SceneObject } from "../engine/sceneObject.js";
+import { LINE_HEIGHT } from "../engine/textMeasure.js";
+import { canvasFont, type FontFamilyOf } from "./canvasText.js";
+import type { PictureStore } from "./pictures.js";
+
+const rgb = ([r, g, b]: Colour) => `rgb(${r}, ${g}, ${b})`;
+
+export class CanvasRenderer {
+  constructor(
+    private readonly context: CanvasRenderingContext2D,
+    private readonly pictures: PictureStore,
+    private readonly familyOf: FontFamilyOf,
+  ) {}
+
+  draw(scene: SceneRuntime, width: number, height: number): void {
+    const ctx = this.context;
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = "high";
+    ctx.fillStyle = rgb(scene.definition.background ?? [0, 0, 0]);
+    ctx.fillRect(0, 0, width, height);
+    for (const object of scene.drawOrder()) {
+      if (!object.visible || object.opacity <= 0 || !scene.isLayerVisible(object.layer)) continue;
+      ctx.save();
+      ctx.globalAlpha = object.opacity / 255;
+      if (object.isSprite) this.drawSprite(object);
+      else this.drawText(object);
+      ctx.restore();
+    }
+  }
+
+  private drawSprite(object: SceneObject): void {
+    const picture = object.picture;
+    const image = picture === undefined ? undefined : this.pictures.get(picture);
+    if (!image || object.definition.kind !== "sprite") return;
+    const ctx = this.context;
+    const w = object.width;
+    const h = object.height;
+    const origin = object.definition.origin ?? { x: 0, y: 0 };
+    const left = object.x - origin.x * (w / object.definition.width);
+    const top = object.y - origin.y * (h / object.definition.height);
+    ctx.translate(left + w / 2, top + h / 2);
+    if (object.angle % 360 !== 0) ctx.rotate((object.angle * Math.PI) / 180);
+    if (object.flippedX) ctx.scale(-1, 1);
+    ctx.drawImage(image, -w / 2, -h / 2, w, h);
+  }
+
+  private drawText(object: SceneObject): void {
+    const ctx = this.context;
+    const lines = object.text.split("\n");
+    const size = object.textSize;
+    const box = object.wrapWidth ?? size.width;
+    const outline = object.outline?.thickness ?? 0;
+    ctx.font = canvasFont(object, this.familyOf);
+    ctx.textBaseline = "top";
+    ctx.textAlign = object.alignment;
+    const anchorX = object.alignment === "left" ? outline : object.alignment === "center" ? box / 2 : box - outline;
+    ctx.translate(object.x, object.y);
+    if (object.angle % 360 !== 0) {
+      ctx.translate(box / 2, size.height / 2);
+      ctx.rotate((object.angle * Math.PI) / 180);
+      ctx.translate(-box / 2, -size.height / 2);
+    }
+    if (object.shadow) {
+      ctx.shadowColor = rgb(object.shadow.colour);
+      ctx.shadowOffsetX = object.shadow.distance;
+      ctx.shadowOffsetY = object.shadow.distance;
+      ctx.shadowBlur = object.shadow.blur ?? 0;
+    }
+    lines.forEach((line, i) => {
+      const y = outline + i * object.characterSize * LINE_HEIGHT;
+      if (object.outline && outline > 0) {
+        ctx.strokeStyle = rgb(object.outline.colour);
+        ctx.lineWidth = outline * 2;
+        ctx.lineJoin = "round";
+        ctx.strokeText(line, anchorX, y);
+      }
+      ctx.fillStyle = rgb(object.colour);
+      ctx.fillText(line, anchorX, y);
+    });
+  }
+}

@@ -1,0 +1,44 @@
+// The loading screen: black, the splash picture fading in, and a white progress
+// bar that fades in a little later and grows with the share loaded.
+
+export interface LoadingScreenLook {
+  readonly background: string;
+  readonly pictureFadeIn: number;
+  readonly barColour: string;
+  readonly barHeight: number;
+  readonly barWidth: number;
+  readonly barFadeIn: number;
+  readonly barFadeInDelay: number;
+}
+
+export function drawLoadingScreen(
+  ctx: CanvasRenderingContext2D,
+  look: LoadingScreenLook,
+  screen: { width: number; height: number },
+  picture: HTMLImageElement | undefined,
+  secondsShown: number,
+  progress: number,
+): void {
+  ctx.save();
+  ctx.fillStyle = look.background;
+  ctx.fillRect(0, 0, screen.width, screen.height);
+  if (picture) {
+    ctx.globalAlpha = Math.min(1, secondsShown / look.pictureFadeIn);
+    const scale = Math.min(screen.width / picture.width, screen.height / picture.height);
+    const w = picture.width * scale;
+    const h = picture.height * scale;
+    ctx.drawImage(picture, (screen.width - w) / 2, (screen.height - h) / 2, w, h);
+  }
+  const barAlpha = Math.max(0, Math.min(1, (secondsShown - look.barFadeInDelay) / look.barFadeIn));
+  if (barAlpha > 0) {
+    ctx.globalAlpha = barAlpha;
+    const x = (screen.width - look.barWidth) / 2;
+    const y = screen.height - 90;
+    ctx.strokeStyle = look.barColour;
+    ctx.lineWidth = 1;
+    ctx.strokeRect(x + 0.5, y + 0.5, look.barWidth - 1, look.barHeight - 1);
+    ctx.fillStyle = look.barColour;
+    ctx.fillRect(x, y, look.barWidth * Math.max(0, Math.min(1, progress)), look.barHeight);
+  }
+  ctx.restore();
+}
