@@ -1,0 +1,147 @@
+import { describe, expect, it } from "vitest";
+import { SeededRandom } from "../../src/platform/engine/random.js";
+import { isWebAddress } from "../../src/platform/links/links.js";
+import { gameWith, testScene } from "./fixture.js";
+import type { SceneRuntime } from "../../src/platform/engine/scene.js";
+
+function serviceGame(events: (s: SceneRuntime) => void, options = {}) {
+  return gameWith([testScene("S", events), testScene("Next", () => {})], options, { "Soms\\Tema.mp3": 1, "Soms\\Click.ogg": 0.1 });
+}
+
+describe("sound channels", () => {
+  it("plays, pauses, continues and stops a music channel that outlives its scene", () => {
+    const game = serviceGame((s) => {
+      if (s.justStarted) {
+        s.sound.playMusicOnChannel(1, "Soms\\Tema.mp3", { loop: true, volume: 100 });
+        s.replaceScene("Next");
+      }
+    });
+    game.frame();
+    expect(game.sceneName).toBe("Next");
+    expect(game.channel("music", 1)).toEqual({ resource: "Soms\\Tema.mp3", playing: true, paused: false, volume: 100 });
+    const sound = game.engine.sound;
+    sound.pause("music", 1);
+    expect(game.channel("music", 1)).toMatchObject({ playing: false, paused: true });
+    sound.continue("music", 1);
+    expect(game.channel("music", 1)).toMatchObject({ playing: true, paused: false });
+    sound.stop("music", 1);
+    sound.continue("music", 1);
+    expect(game.channel("music", 1)).toMatchObject({ playing: false, paused: false });
+    expect(game.sounds.map((c) => c.op)).toEqual(["playMusic", "pause", "continue", "stop", "continue"]);
+    expect(game.sounds[0]).toMatchObject({ frame: 1, scene: "S", kind: "music", channel: 1, loop: true });
+  });
+
+  it("ends non-looping music by itself, and pausing holds the rest", () => {
+    const game = serviceGame((s) => s.justStarted && s.sound.playMusicOnChannel(2, "Soms\\Tema.mp3", { loop: false }));
+    game.run(0.5);
+    game.engine.sound.pause("music", 2);
+    game.run(2);
+    game.engine.sound.continue("music", 2);
+    game.run(0.4);
+    expect(game.channel("music", 2).playing).toBe(true);
+    game.run(0.2);
+    expect(game.channel("music", 2).playing).toBe(false);
+  });
+
+  it("records a sound without a file and plays nothing, channel silent", () => {
+    const game = serviceGame((s) => {
+      if (!s.justStarted) return;
+      s.sound.playSound("Soms\\Oi Pessoal.ogg", { volume: 130 });
+      s.sound.playSoundOnChannel(6, "Soms\\Nada.ogg");
+    });
+    game.frame();
+    expect(game.sounds.map((c) => [c.op, c.resource, c.volume])).toEqual([
+      ["playSound", "Soms\\Oi Pessoal.ogg", 130],
+      ["playSound", "Soms\\Nada.ogg", 100],
+    ]);
+    expect(game.channel("sound", 6).playing).toBe(false);
+  });
+});
+
+describe("storage", () => {
+  it.each([
+    { stored: "250", read: 250 },
+    { stored: "-3.5", read: -3.5 },
+    { stored: "abc", read: undefined },
+    { stored: "", read: undefined },
+    { stored: "Infinity", read: undefined },
+    { stored: undefined, read: undefined },
+  ])("reads $stored as $read", ({ stored, read }) => {
+    const storage = stored === undefined ? {} : { SaveGame: { RecordeKF: stored } };
+    const game = serviceGame(() => {}, { storage });
+    expect(game.engine.storage.read("SaveGame", "RecordeKF")).toBe(read);
+  });
+
+  it("writes one key without losing the others of its group", () => {
+    const game = serviceGame((s) => s.justStarted && s.storage.write("SaveGame", "RecordeBh", 12), {
+      storage: { SaveGame: { RecordeKF: 40, RecordeFlappy: 7 } },
+    });
+    game.frame();
+    expect(["RecordeKF", "RecordeBh", "RecordeFlappy"].map((k) => game.storage.get("SaveGame", k))).toEqual([40, 12, 7]);
+  });
+});
+
+describe("ads", () => {
+  it("makes a loaded interstitial ready in a later frame; showing uses it up", () => {
+    const readiness: boolean[] = [];
+    const game = serviceGame((s) => {
+      if (s.justStarted) s.ads.loadInterstitial(s.settings.InterstitialAdUnit);
+      readiness.push(s.ads.interstitialReady);
+      if (s.ads.interstitialReady && s.once("show")) s.ads.showInterstitial();
+    });
+    game.run(3 / 60);
+    expect(readiness).toEqual([false, true, false]);
+    expect(game.ads.interstitialShowing).toBe(true);
+    expect(game.ads.calls.map((c) => c.op)).toEqual(["loadInterstitial", "showInterstitial"]);
+  });
+
+  it("never makes one ready when loading fails, and showing then does nothing", () => {
+    const game = serviceGame((s) => {
+      if (s.justStarted) s.ads.loadInterstitial("unit");
+      else s.ads.showInterstitial();
+    }, { interstitialReady: false });
+    game.run(2 / 60);
+    expect(game.ads.interstitialShowing).toBe(false);
+    expect(game.ads.calls[1]).toMatchObject({ op: "showInterstitial", shown: false });
+  });
+
+  it("shows and hides the banner once it is set up", () => {
+    const game = serviceGame((s) => {
+      if (!s.justStarted) return;
+      s.ads.showBanner();
+      s.ads.setupBanner(s.settings.BannerAdUnit);
+      s.ads.showBanner();
+    });
+    game.frame();
+    expect(game.ads.bannerShowing).toBe(true);
+    game.engine.ads.hideBanner();
+    expect(game.ads.bannerShowing).toBe(false);
+  });
+});
+
+describe("links and random numbers", () => {
+  it.each([
+    ["https://www.instagram.com/krevinho/", true],
+    ["http://example.com", true],
+    ["javascript:alert(1)", false],
+    ["file:///etc/passwd", false],
+    ["not a url", false],
+  ])("opens %s: %s", (url, opened) => {
+    expect(isWebAddress(url)).toBe(opened);
+    const game = serviceGame((s) => s.justStarted && s.links.open(url));
+    game.frame();
+    expect(game.links).toEqual(opened ? [url] : []);
+  });
+
+  it("draws whole numbers in a closed range, the same for the same seed", () => {
+    const draw = (seed: number) => {
+      const random = new SeededRandom(seed);
+      return Array.from({ length: 2000 }, () => random.between(1, 6));
+    };
+    const values = draw(7);
+    expect(new Set(values)).toEqual(new Set([1, 2, 3, 4, 5, 6]));
+    expect(draw(7)).toEqual(values);
+    expect(draw(8)).not.toEqual(values);
+    expect(new SeededRandom(1).between(5, 5)).toBe(5);
+  });
+});
