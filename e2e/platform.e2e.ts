@@ -6,6 +6,8 @@ describeBrowser("the game page", () => {
 
   it("shows the loading screen, starts Splash and draws pixels", async () => {
     const game = await openGame({ viewport: { width: 500, height: 800 } });
+    // The surface appears when the first scene starts, after at least 1.5 s of loading screen.
+    expect(await game.page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(1500);
     const canvas = game.page.locator("canvas");
     const box = await canvas.boundingBox();
     // Fitted whole into a wider window: 360:760, letterboxed left and right.

@@ -4,6 +4,7 @@
 // window.krevinho.
 
 import { createBrowserAdDisplay } from "./ads/browserAdDisplay.js";
+import { FramePacer } from "./engine/framePacer.js";
 import { Game, type GameDefinition } from "./engine/game.js";
 import type { KeyName } from "./input/input.js";
 import { createCanvasMeasurer } from "./render/canvasText.js";
@@ -166,12 +167,10 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   window.addEventListener("blur", () => (game.input.focused = false));
 
   // ---- the loop: at most 60 frames a second, each step the real time since the last ----
-  const minimumFrameMs = 1000 / screen.maxFps - 1;
-  let last = performance.now();
+  const pacer = new FramePacer(screen.maxFps);
   const loop = (now: number) => {
-    if (now - last >= minimumFrameMs) {
-      const seconds = (now - last) / 1000;
-      last = now;
+    const seconds = pacer.refresh(now);
+    if (seconds !== undefined) {
       try {
         game.step(seconds);
       } catch (error) {
