@@ -13,7 +13,7 @@ describeBrowser("the game page", () => {
     // Fitted whole into a wider window: 360:760, letterboxed left and right.
     expect(box!.height).toBeCloseTo(800, 0);
     expect(box!.width).toBeCloseTo((800 * 360) / 760, 0);
-    await game.waitFor((k) => k.frameNumber > 5);
+    await game.waitFor((k) => k.frameNumber > 90);
     expect(await game.evaluate((k) => k.sceneName)).toBe("Splash");
     const drawn = await game.page.evaluate(() => {
       const c = document.querySelector("canvas")!;

@@ -23,6 +23,7 @@ let server: Server | undefined;
 export async function setup(project: TestProject): Promise<void> {
   const root = join(import.meta.dirname, "..");
   const dist = join(root, "dist");
+  execFileSync("npx", ["tsx", "tools/generate-assets.ts"], { cwd: root, stdio: "inherit" });
   execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
   server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
