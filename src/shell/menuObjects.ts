@@ -1,0 +1,202 @@
+// The objects of the main menu and of its variant, which define them alike: the
+// background, the six main buttons, the two dialogs, the create sub-panel and the
+// sub-panel's captions.
+
+import type { ObjectDefinition, TextDefinition } from "../platform/engine/definitions.js";
+import type { Look, Shape } from "../platform/engine/look.js";
+import { FONT_CAPTIONS } from "../project/fonts.js";
+import { clouds, mascot, title } from "./mascotArt.js";
+import { stillSprite } from "./stillSprite.js";
+
+export const SCREEN_WIDTH = 360;
+export const SCREEN_HEIGHT = 760;
+
+const MAIN_BUTTON_WIDTH = 300;
+const MAIN_BUTTON_HEIGHT = 88;
+
+function mainButtonLook(caption: string, fill: string, gradientTo: string): Look {
+  return { fill, gradientTo, corner: 30, border: "#ffffff", borderWidth: 5, caption, captionColour: "#ffffff", captionSize: 32 };
+}
+
+/** A dark see-through backdrop with a white panel on it, as the dialogs draw it. */
+function dialogBackdrop(panel: { y: number; h: number }, shapes: readonly Shape[]): Look {
+  return {
+    fill: "#14082acc",
+    shapes: [
+      { kind: "rect", x: 24, y: panel.y, w: SCREEN_WIDTH - 48, h: panel.h, radius: 28, fill: "#fff8e8", stroke: "#ff8a00", strokeWidth: 6 },
+      ...shapes,
+    ],
+  };
+}
+
+const speaker: Shape[] = [
+  { kind: "polygon", points: [[14, 23], [22, 23], [32, 14], [32, 42], [22, 33], [14, 33]], fill: "#ffffff" },
+];
+
+const audioOn: Look = {
+  fill: "#2fbf5a",
+  corner: "circle",
+  border: "#ffffff",
+  borderWidth: 4,
+  shapes: [...speaker, { kind: "line", x1: 37, y1: 21, x2: 40, y2: 28, stroke: "#ffffff", strokeWidth: 3 }, { kind: "line", x1: 40, y1: 28, x2: 37, y2: 35, stroke: "#ffffff", strokeWidth: 3 }, { kind: "line", x1: 42, y1: 16, x2: 46, y2: 28, stroke: "#ffffff", strokeWidth: 3 }, { kind: "line", x1: 46, y1: 28, x2: 42, y2: 40, stroke: "#ffffff", strokeWidth: 3 }],
+};
+
+const audioOff: Look = {
+  fill: "#8a8a8a",
+  corner: "circle",
+  border: "#ffffff",
+  borderWidth: 4,
+  shapes: [...speaker, { kind: "line", x1: 36, y1: 20, x2: 46, y2: 36, stroke: "#ff3b3b", strokeWidth: 4 }, { kind: "line", x1: 46, y1: 20, x2: 36, y2: 36, stroke: "#ff3b3b", strokeWidth: 4 }],
+};
+
+const exitLook: Look = {
+  fill: "#e8413c",
+  corner: "circle",
+  border: "#ffffff",
+  borderWidth: 4,
+  shapes: [
+    { kind: "circle", cx: 28, cy: 30, r: 12, stroke: "#ffffff", strokeWidth: 4 },
+    { kind: "rect", x: 24, y: 10, w: 8, h: 16, fill: "#e8413c" },
+    { kind: "line", x1: 28, y1: 12, x2: 28, y2: 27, stroke: "#ffffff", strokeWidth: 4 },
+  ],
+};
+
+/** A back button: a white arrow pointing left. */
+export function backArrowLook(w: number, h: number, fill: string): Look {
+  return {
+    fill,
+    corner: 14,
+    border: "#ffffff",
+    borderWidth: 3,
+    shapes: [{ kind: "polygon", points: [[w * 0.22, h * 0.5], [w * 0.5, h * 0.2], [w * 0.5, h * 0.38], [w * 0.8, h * 0.38], [w * 0.8, h * 0.62], [w * 0.5, h * 0.62], [w * 0.5, h * 0.8]], fill: "#ffffff", stroke: "#5a3418", strokeWidth: 2 }],
+  };
+}
+
+/** A large choice of the create sub-panel: a framed picture inside its hit mask. */
+function panelChoiceLook(sky: string, ground: string, art: readonly Shape[]): Look {
+  return {
+    shapes: [
+      { kind: "rect", x: 12, y: 10, w: 286, h: 196, radius: 26, fill: "#ffffff", stroke: "#ff8a00", strokeWidth: 6 },
+      { kind: "rect", x: 24, y: 22, w: 262, h: 172, radius: 18, fill: sky },
+      { kind: "rect", x: 24, y: 140, w: 262, h: 54, radius: 18, fill: ground },
+      ...art,
+    ],
+  };
+}
+
+const sceneryArt: Shape[] = [
+  { kind: "circle", cx: 250, cy: 56, r: 22, fill: "#ffe14d" },
+  ...clouds([[80, 60], [180, 44]]),
+  { kind: "rect", x: 58, y: 100, w: 14, h: 48, fill: "#8a5a2b" },
+  { kind: "circle", cx: 65, cy: 92, r: 28, fill: "#2e9e4f" },
+  ...mascot({ cx: 170, cy: 104, r: 30, shirt: "#ff7a1a" }),
+];
+
+const fashionArt: Shape[] = [
+  { kind: "line", x1: 60, y1: 50, x2: 250, y2: 50, stroke: "#8a5a2b", strokeWidth: 5 },
+  { kind: "polygon", points: [[60, 60], [90, 52], [120, 60], [112, 120], [68, 120]], fill: "#ff5fa8", stroke: "#7a1d4a", strokeWidth: 2 },
+  { kind: "polygon", points: [[200, 58], [250, 58], [262, 80], [248, 86], [244, 130], [206, 130], [202, 86], [188, 80]], fill: "#3fb6ff", stroke: "#17507a", strokeWidth: 2 },
+  ...mascot({ cx: 155, cy: 100, r: 30, shirt: "#b44dff", cap: "#ff5fa8" }),
+];
+
+/** The two captions of the create sub-panel share one style. */
+const CAPTION_STYLE: Omit<TextDefinition, "name" | "text"> = {
+  kind: "text",
+  font: FONT_CAPTIONS,
+  size: 30,
+  colour: [255, 255, 255],
+  alignment: "left",
+  outline: { colour: [0, 0, 0], thickness: 4 },
+  shadow: { colour: [0, 0, 0], distance: 4, blur: 2 },
+};
+
+const mainMenuBackground: Look = {
+  fill: "#4fc3ff",
+  gradientTo: "#c9f1ff",
+  shapes: [
+    { kind: "circle", cx: 300, cy: 70, r: 40, fill: "#ffe14d" },
+    ...clouds([[70, 70], [200, 40], [300, 200]]),
+    { kind: "ellipse", cx: 60, cy: 760, rx: 220, ry: 120, fill: "#4cc26a" },
+    { kind: "ellipse", cx: 320, cy: 770, rx: 240, ry: 130, fill: "#38a857" },
+    ...mascot({ cx: 180, cy: 128, r: 62 }),
+    title(180, 268, "Krevinho", 54),
+  ],
+};
+
+export const MENU_OBJECTS: readonly ObjectDefinition[] = [
+  stillSprite("FundoMenuPrincipal", SCREEN_WIDTH, SCREEN_HEIGHT, [{ picture: "Menu Principal\\Fundo Menu Principal.png", look: mainMenuBackground }]),
+  stillSprite("BtCriarKrevinho", MAIN_BUTTON_WIDTH, MAIN_BUTTON_HEIGHT, [{ picture: "Menu Principal\\Botão Crie seu Krevinho.png", look: mainButtonLook("Crie seu Krevinho", "#ff9a1f", "#ff6a00") }]),
+  stillSprite("BtJogos", MAIN_BUTTON_WIDTH, MAIN_BUTTON_HEIGHT, [{ picture: "Menu Principal\\Botão jogos.png", look: mainButtonLook("Jogos", "#5bd45b", "#1f9e3a") }]),
+  stillSprite("BtQuiz", MAIN_BUTTON_WIDTH, MAIN_BUTTON_HEIGHT, [{ picture: "Menu Principal\\Botão Quiz.png", look: mainButtonLook("Quiz", "#c46bff", "#7a2be0") }]),
+  stillSprite("BtRedesSociais", MAIN_BUTTON_WIDTH, 70, [{ picture: "Menu Principal\\Botão Redes Sociais.png", look: { ...mainButtonLook("Redes Sociais", "#4d8dff", "#2050d0"), captionSize: 28 } }]),
+  stillSprite("BtMusica", 56, 56, [
+    { picture: "Botões e icones\\BtAudioOn.png", look: audioOn },
+    { picture: "Botões e icones\\BtAudioOff.png", look: audioOff },
+  ]),
+  stillSprite("BtSair", 56, 56, [{ picture: "Botões e icones\\BtSair.png", look: exitLook }]),
+  stillSprite("AvisoSair", SCREEN_WIDTH, SCREEN_HEIGHT, [
+    {
+      picture: "Botões e icones\\Deseja Sair.png",
+      look: dialogBackdrop({ y: 220, h: 410 }, [
+        { kind: "text", x: 180, y: 300, text: "Deseja sair?", size: 40, fill: "#4a2a8a", anchor: "middle", bold: true },
+        { kind: "text", x: 180, y: 352, text: "O Krevinho vai sentir saudade!", size: 18, fill: "#6a5a7a", anchor: "middle" },
+        ...mascot({ cx: 180, cy: 425, r: 34, shirt: "#ff7a1a" }),
+      ]),
+    },
+  ]),
+  stillSprite("BtSim", 113, 64, [{ picture: "Botões e icones\\BtSim.png", look: { fill: "#3cc45a", corner: 20, border: "#ffffff", borderWidth: 4, caption: "Sim", captionColour: "#ffffff", captionSize: 30 } }]),
+  stillSprite("BtNao", 113, 64, [{ picture: "Botões e icones\\BtNao.png", look: { fill: "#e8413c", corner: 20, border: "#ffffff", borderWidth: 4, caption: "Não", captionColour: "#ffffff", captionSize: 30 } }]),
+  stillSprite("FundoRedesSociais", SCREEN_WIDTH, SCREEN_HEIGHT, [
+    {
+      picture: "Botões e icones\\Fundo Redes Sociais.png",
+      look: dialogBackdrop({ y: 170, h: 390 }, [
+        { kind: "text", x: 180, y: 222, text: "Siga o Krevinho!", size: 32, fill: "#4a2a8a", anchor: "middle", bold: true },
+      ]),
+    },
+  ]),
+  stillSprite("BtVoltar", 128, 60, [{ picture: "Botões e icones\\BtVoltar.png", look: { fill: "#ffb020", corner: 20, border: "#ffffff", borderWidth: 4, caption: "Voltar", captionColour: "#ffffff", captionSize: 26 } }]),
+  stillSprite("BtInstagram", 296, 90, [{ picture: "Botões e icones\\BtInstagram.png", look: { fill: "#ff4f9a", gradientTo: "#8a3ad6", corner: 26, border: "#ffffff", borderWidth: 4, caption: "Instagram", captionColour: "#ffffff", captionSize: 32, shapes: [{ kind: "rect", x: 22, y: 27, w: 36, h: 36, radius: 10, stroke: "#ffffff", strokeWidth: 4 }, { kind: "circle", cx: 40, cy: 45, r: 8, stroke: "#ffffff", strokeWidth: 4 }] } }]),
+  stillSprite("BtFacebook", 296, 90, [{ picture: "Botões e icones\\BtFacebook.png", look: { fill: "#3b6fe0", corner: 26, border: "#ffffff", borderWidth: 4, caption: "Facebook", captionColour: "#ffffff", captionSize: 32, shapes: [{ kind: "circle", cx: 40, cy: 45, r: 20, fill: "#ffffff" }, { kind: "text", x: 42, y: 48, text: "f", size: 30, fill: "#3b6fe0", anchor: "middle", bold: true }] } }]),
+  stillSprite("FdPerguntaPq", 300, 200, [{ picture: "Jogo Flappy\\Imagens Flapy\\FdPerguntaPq.png", look: { fill: "#fff8e8", corner: 24, border: "#ff8a00", borderWidth: 5, caption: "?", captionColour: "#ff8a00", captionSize: 90 } }]),
+  stillSprite("FundoFume", SCREEN_WIDTH, SCREEN_HEIGHT, [{ picture: "Menu Principal\\Fundo Fume.png", look: { fill: "#14082abb" } }]),
+  stillSprite("BtTemplate", 310, 216, [
+    {
+      picture: "Menu Principal\\Bt Rozud Cenario.png",
+      look: panelChoiceLook("#8fdcff", "#5cc96b", sceneryArt),
+      hitMask: [{ x: 15.5, y: 14 }, { x: 293.5, y: 13 }, { x: 292.5, y: 201 }, { x: 14.5, y: 201 }],
+    },
+  ]),
+  stillSprite("BtFashion", 310, 216, [
+    {
+      picture: "Menu Principal\\Bt Rozud Fashion.png",
+      look: panelChoiceLook("#ffd6ec", "#f7a8d0", fashionArt),
+      hitMask: [{ x: 17, y: 17.5 }, { x: 289, y: 17.5 }, { x: 290, y: 202.5 }, { x: 15.5, y: 201.5 }],
+    },
+  ]),
+  stillSprite("FundoAzul", SCREEN_WIDTH, SCREEN_HEIGHT, [
+    {
+      picture: "Menu Principal\\Fundo Azul.png",
+      look: {
+        fill: "#2f7bff",
+        gradientTo: "#103a9e",
+        shapes: [
+          { kind: "circle", cx: 40, cy: 380, r: 26, fill: "#ffffff1f" },
+          { kind: "circle", cx: 320, cy: 400, r: 40, fill: "#ffffff1f" },
+          { kind: "circle", cx: 300, cy: 60, r: 18, fill: "#ffffff1f" },
+          { kind: "text", x: 205, y: 48, text: "O que vamos criar?", size: 24, fill: "#ffffff", anchor: "middle", bold: true },
+        ],
+      },
+      hitMask: [{ x: 0, y: 0 }, { x: 360, y: 0 }, { x: 360, y: 760 }, { x: 0, y: 760 }],
+    },
+  ]),
+  { ...CAPTION_STYLE, name: "TxRozudCenario", text: "Krevinho Cenário" },
+  { ...CAPTION_STYLE, name: "TxRozudFashion", text: "Krevinho Fashion" },
+  stillSprite("BtVoltar2", 64, 46, [
+    {
+      picture: "Botões e icones\\Botão Voltar Menu.png",
+      look: backArrowLook(64, 46, "#ffb020"),
+      hitMask: [{ x: 3, y: 3 }, { x: 60, y: 3 }, { x: 60, y: 43 }, { x: 3, y: 43 }],
+    },
+  ]),
+];
+
