@@ -1,0 +1,352 @@
+// The scene's layout: its layers, the pictures of every object and the instances
+// placed at the start. The belt runs along Y 515 to 595; the eater's mouth sits
+// around (205, 330), where food lifted off the belt is pulled, and the bin around
+// (160, 700), below the point (160, 635) that pulls food dropped under the belt.
+
+import type { ObjectDefinition, PlacedInstance, SpriteDefinition, TextDefinition } from "../../platform/engine/definitions.js";
+import type { Look, Shape } from "../../platform/engine/look.js";
+import { FONT_CAPTIONS, FONT_DISPLAY } from "../../project/fonts.js";
+import { FOOD_OBJECTS } from "./foods.js";
+
+export const LAYER_FOOD = "LayerComida";
+export const LAYER_PANEL = "LayerAviso";
+export const LAYER_BUTTONS = "LayerBotao";
+
+/** Drawing order: the buttons and texts over the panels, the panels over the food. */
+export const LAYERS = [{ name: "" }, { name: LAYER_FOOD }, { name: LAYER_PANEL }, { name: LAYER_BUTTONS }];
+
+export const BELT_ROW_Y = 525;
+export const STRIPE_WIDTH = 360;
+export const STRIPE_COUNT = 4;
+
+const WHITE = [255, 255, 255] as const;
+
+function sprite(name: string, width: number, height: number, picture: string, look: Look, extra: Partial<SpriteDefinition> = {}): SpriteDefinition {
+  return { kind: "sprite", name, width, height, animations: [{ frames: [{ picture, look }] }], ...extra };
+}
+
+function button(name: string, width: number, height: number, picture: string, caption: string, fill: string, gradientTo: string): SpriteDefinition {
+  return sprite(name, width, height, picture, {
+    fill,
+    gradientTo,
+    corner: 26,
+    border: "#ffffff",
+    borderWidth: 4,
+    caption,
+    captionColour: "#ffffff",
+    captionSize: 30,
+  });
+}
+
+const text = (x: number, y: number, value: string, size: number, fill: string, anchor: "start" | "middle" = "start", bold = false): Shape => ({
+  kind: "text", x, y, text: value, size, fill, anchor, bold,
+});
+
+// ---- background, belt and bars ----
+
+const floorTiles: Shape[] = Array.from({ length: 18 }, (_, i) => ({
+  kind: "rect" as const,
+  x: (i % 9) * 40 + (Math.floor(i / 9) % 2) * 20 - 20,
+  y: 640 + Math.floor(i / 9) * 60,
+  w: 20,
+  h: 60,
+  fill: "#b97a4a",
+}));
+
+const background = sprite("Fundo", 360, 760, "DiridAdo\\Fundo\\Fundo.png", {
+  fill: "#ffe6b3",
+  gradientTo: "#ffc980",
+  shapes: [
+    { kind: "rect", x: 0, y: 110, w: 360, h: 6, fill: "#e0a060" },
+    { kind: "rect", x: 14, y: 200, w: 56, h: 70, radius: 6, fill: "#bfe3ff", stroke: "#ffffff", strokeWidth: 5 },
+    { kind: "rect", x: 290, y: 200, w: 56, h: 70, radius: 6, fill: "#bfe3ff", stroke: "#ffffff", strokeWidth: 5 },
+    { kind: "rect", x: 0, y: 610, w: 360, h: 150, fill: "#cf9460" },
+    ...floorTiles,
+  ],
+});
+
+const belt = sprite("Esteira", 360, 110, "DiridAdo\\Fundo\\Esteira Fundo.png", {
+  shapes: [
+    { kind: "rect", x: 20, y: 90, w: 14, h: 20, fill: "#546e7a" },
+    { kind: "rect", x: 326, y: 90, w: 14, h: 20, fill: "#546e7a" },
+    { kind: "rect", x: 0, y: 12, w: 360, h: 84, fill: "#37474f" },
+    { kind: "rect", x: 0, y: 8, w: 360, h: 8, fill: "#b0bec5" },
+    { kind: "rect", x: 0, y: 92, w: 360, h: 8, fill: "#b0bec5" },
+    ...Array.from({ length: 9 }, (_, i): Shape => ({ kind: "circle", cx: 20 + i * 40, cy: 96, r: 7, fill: "#78909c", stroke: "#455a64", strokeWidth: 2 })),
+  ],
+});
+
+const beltStripes = sprite("EfEsteira", STRIPE_WIDTH, 70, "DiridAdo\\Fundo\\estria esteira.png", {
+  shapes: Array.from({ length: STRIPE_WIDTH / 30 }, (_, i): Shape => ({ kind: "rect", x: i * 30 + 12, y: 2, w: 6, h: 66, radius: 2, fill: "#263238" })),
+});
+
+// The bar that gives arriving items their look lies just off the left edge, so the
+// player never sees an item change.
+const lookBar = sprite("Barra01", 4, 80, "DiridAdo\\Fundo\\Barra01.png", {});
+
+const endBar = sprite("Barra02", 16, 80, "DiridAdo\\Fundo\\Barra02.png", {
+  fill: "#d32f2f",
+  shapes: [0, 1, 2, 3].map((i): Shape => ({ kind: "rect", x: 0, y: 10 + i * 18, w: 16, h: 8, fill: "#ffffff" })),
+});
+
+// ---- the eater ----
+
+const MOUTH_X = 120;
+const MOUTH_Y = 192;
+
+function eaterLook(mouth: readonly Shape[]): Look {
+  return {
+    shapes: [
+      { kind: "ellipse", cx: 120, cy: 300, rx: 118, ry: 70, fill: "#1e88e5", stroke: "#1565c0", strokeWidth: 4 },
+      { kind: "circle", cx: 120, cy: 150, r: 104, fill: "#ffcc99", stroke: "#c98a5a", strokeWidth: 4 },
+      { kind: "polygon", points: [[30, 100], [60, 40], [120, 38], [180, 40], [210, 100], [170, 70], [120, 78], [70, 70]], fill: "#5d4037" },
+      { kind: "circle", cx: 58, cy: 180, r: 17, fill: "#ff9e9e" },
+      { kind: "circle", cx: 182, cy: 180, r: 17, fill: "#ff9e9e" },
+      { kind: "circle", cx: 85, cy: 128, r: 17, fill: "#ffffff", stroke: "#3e2723", strokeWidth: 2 },
+      { kind: "circle", cx: 155, cy: 128, r: 17, fill: "#ffffff", stroke: "#3e2723", strokeWidth: 2 },
+      { kind: "circle", cx: 88, cy: 131, r: 8, fill: "#3e2723" },
+      { kind: "circle", cx: 152, cy: 131, r: 8, fill: "#3e2723" },
+      { kind: "ellipse", cx: 120, cy: 160, rx: 11, ry: 8, fill: "#f4a77a" },
+      ...mouth,
+    ],
+  };
+}
+
+const MOUTH_CLOSED: Shape[] = [{ kind: "ellipse", cx: MOUTH_X, cy: MOUTH_Y, rx: 30, ry: 9, fill: "#8d2b2b" }];
+const MOUTH_HALF_OPEN: Shape[] = [
+  { kind: "ellipse", cx: MOUTH_X, cy: MOUTH_Y, rx: 32, ry: 20, fill: "#6d1b1b" },
+  { kind: "ellipse", cx: MOUTH_X, cy: MOUTH_Y + 10, rx: 16, ry: 7, fill: "#ff7a8a" },
+];
+const MOUTH_WIDE_OPEN: Shape[] = [
+  { kind: "ellipse", cx: MOUTH_X, cy: MOUTH_Y, rx: 42, ry: 32, fill: "#5a1010" },
+  { kind: "rect", x: MOUTH_X - 28, y: MOUTH_Y - 30, w: 56, h: 9, radius: 3, fill: "#ffffff" },
+  { kind: "ellipse", cx: MOUTH_X, cy: MOUTH_Y + 18, rx: 22, ry: 10, fill: "#ff7a8a" },
+];
+
+/** Food is eaten when it meets the mouth, not the rest of the face. */
+const MOUTH_MASK = [[
+  { x: MOUTH_X - 45, y: MOUTH_Y - 34 },
+  { x: MOUTH_X + 45, y: MOUTH_Y - 34 },
+  { x: MOUTH_X + 45, y: MOUTH_Y + 36 },
+  { x: MOUTH_X - 45, y: MOUTH_Y + 36 },
+]];
+
+const eaterFrame = (picture: string, mouth: readonly Shape[]) => ({ picture, look: eaterLook(mouth), hitMask: MOUTH_MASK });
+
+const eater: SpriteDefinition = {
+  kind: "sprite",
+  name: "DiridAdo",
+  width: 240,
+  height: 300,
+  animations: [
+    { frames: [eaterFrame("DiridAdo\\DiridAdo\\Boca1.png", MOUTH_CLOSED)] },
+    {
+      frames: [
+        eaterFrame("DiridAdo\\DiridAdo\\Boca2.png", MOUTH_HALF_OPEN),
+        eaterFrame("DiridAdo\\DiridAdo\\Boca3.png", MOUTH_WIDE_OPEN),
+        eaterFrame("DiridAdo\\DiridAdo\\Boca3.png", MOUTH_WIDE_OPEN),
+        eaterFrame("DiridAdo\\DiridAdo\\Boca2.png", MOUTH_HALF_OPEN),
+      ],
+      timeBetweenFrames: 0.1,
+      loop: false,
+    },
+  ],
+};
+
+function browsLook(innerDrop: number): Look {
+  const brow = (x1: number, x2: number, innerAtRight: boolean): Shape => ({
+    kind: "line",
+    x1,
+    y1: innerAtRight ? 18 - innerDrop : 18 + innerDrop,
+    x2,
+    y2: innerAtRight ? 18 + innerDrop : 18 - innerDrop,
+    stroke: "#3e2723",
+    strokeWidth: 7,
+  });
+  return { shapes: [brow(12, 58, true), brow(82, 128, false)] };
+}
+
+const eyebrows: SpriteDefinition = {
+  kind: "sprite",
+  name: "Sobrancelha",
+  width: 140,
+  height: 36,
+  animations: [
+    { frames: [{ picture: "DiridAdo\\DiridAdo\\Sobrancelha.png", look: browsLook(0) }] },
+    {
+      frames: [
+        { picture: "DiridAdo\\DiridAdo\\Sobrancelha Brava1.png", look: browsLook(5) },
+        { picture: "DiridAdo\\DiridAdo\\Sobrancelha Brava2.png", look: browsLook(10) },
+        { picture: "DiridAdo\\DiridAdo\\Sobrancelha Brava2.png", look: browsLook(10) },
+        { picture: "DiridAdo\\DiridAdo\\Sobrancelha Brava1.png", look: browsLook(5) },
+      ],
+      timeBetweenFrames: 0.12,
+      loop: false,
+    },
+  ],
+};
+
+// ---- bin and error board ----
+
+export const BIN_X = 103;
+export const BIN_Y = 653;
+
+const bin = sprite("Lixo", 114, 100, "DiridAdo\\Lixo\\Lixo.png", {
+  shapes: [
+    { kind: "polygon", points: [[12, 24], [102, 24], [92, 98], [22, 98]], fill: "#2e7d32", stroke: "#1b5e20", strokeWidth: 3 },
+    { kind: "rect", x: 4, y: 10, w: 106, h: 16, radius: 7, fill: "#43a047", stroke: "#1b5e20", strokeWidth: 3 },
+    { kind: "rect", x: 44, y: 2, w: 26, h: 10, radius: 4, fill: "#1b5e20" },
+    { kind: "line", x1: 36, y1: 36, x2: 40, y2: 88, stroke: "#1b5e20", strokeWidth: 3 },
+    { kind: "line", x1: 78, y1: 36, x2: 74, y2: 88, stroke: "#1b5e20", strokeWidth: 3 },
+    text(57, 68, "LIXO", 20, "#ffffff", "middle", true),
+  ],
+});
+
+const lettuce = (cx: number): Shape[] => [
+  { kind: "circle", cx, cy: 26, r: 17, fill: "#7cb342" },
+  { kind: "circle", cx, cy: 24, r: 11, fill: "#aed581" },
+  { kind: "line", x1: cx, y1: 12, x2: cx, y2: 40, stroke: "#558b2f", strokeWidth: 2 },
+];
+const crossOut = (cx: number): Shape[] => [
+  { kind: "line", x1: cx - 15, y1: 11, x2: cx + 15, y2: 41, stroke: "#d50000", strokeWidth: 6 },
+  { kind: "line", x1: cx + 15, y1: 11, x2: cx - 15, y2: 41, stroke: "#d50000", strokeWidth: 6 },
+];
+const LETTUCE_X = [27, 75, 123];
+
+function errorBoardLook(errors: number): Look {
+  return {
+    fill: "#fffdf0",
+    corner: 16,
+    border: "#558b2f",
+    borderWidth: 3,
+    shapes: LETTUCE_X.flatMap((x, i) => [...lettuce(x), ...(i < errors ? crossOut(x) : [])]),
+  };
+}
+
+/** One look per error count; the game can end with up to 5 errors in its last frame. */
+const BOARD_ERRORS = [0, 1, 2, 3, 4, 5];
+const errorBoard: SpriteDefinition = {
+  kind: "sprite",
+  name: "PlacarAlface",
+  width: 150,
+  height: 52,
+  animations: BOARD_ERRORS.map((errors) => {
+    const shown = Math.min(errors, LETTUCE_X.length);
+    return { frames: [{ picture: `DiridAdo\\Placar\\Placar${shown}.png`, look: errorBoardLook(shown) }] };
+  }),
+};
+
+const runningKilos: TextDefinition = {
+  kind: "text",
+  name: "TxKilos",
+  text: "Kilos Engordados: 0",
+  font: FONT_DISPLAY,
+  size: 24,
+  colour: WHITE,
+};
+
+// ---- instructions panel ----
+
+const instructions = sprite("Explicacao", 360, 760, "DiridAdo\\Avisos\\Explicacao.png", {
+  fill: "#2b1a3acc",
+  shapes: [
+    { kind: "rect", x: 20, y: 90, w: 320, h: 520, radius: 26, fill: "#fff8e1", stroke: "#ff8a00", strokeWidth: 6 },
+    text(180, 160, "DiridAdo", 44, "#e65100", "middle", true),
+    text(180, 215, "Arraste as comidas da esteira!", 18, "#4e342e", "middle", true),
+    { kind: "circle", cx: 80, cy: 290, r: 30, fill: "#fffdf5", stroke: "#e53935", strokeWidth: 4 },
+    { kind: "rect", x: 62, y: 276, w: 36, h: 10, radius: 5, fill: "#d68a3c" },
+    { kind: "rect", x: 62, y: 287, w: 36, h: 7, radius: 3, fill: "#5d3a1a" },
+    { kind: "rect", x: 62, y: 295, w: 36, h: 8, radius: 4, fill: "#d68a3c" },
+    text(125, 282, "Gordices vão para", 17, "#4e342e"),
+    text(125, 304, "a boca: +3 kilos!", 17, "#c62828", "start", true),
+    { kind: "circle", cx: 80, cy: 380, r: 30, fill: "#fffdf5", stroke: "#43a047", strokeWidth: 4 },
+    { kind: "circle", cx: 80, cy: 383, r: 14, fill: "#e53935" },
+    { kind: "ellipse", cx: 86, cy: 366, rx: 6, ry: 3, fill: "#43a047" },
+    text(125, 372, "Comida saudável", 17, "#4e342e"),
+    text(125, 394, "vai para o lixo!", 17, "#2e7d32", "start", true),
+    text(180, 470, "Errou, ou a comida caiu", 17, "#4e342e", "middle"),
+    text(180, 492, "no fim da esteira? É um erro.", 17, "#4e342e", "middle"),
+    text(180, 540, "3 erros e o jogo acaba!", 20, "#c62828", "middle", true),
+  ],
+});
+
+// ---- game-over panel ----
+
+const gameOverBackground = sprite("FundoAlface", 360, 760, "DiridAdo\\Avisos\\Fundo Alface.png", {
+  fill: "#0d2b0dcc",
+  shapes: [
+    { kind: "rect", x: 20, y: 140, w: 320, h: 530, radius: 26, fill: "#dcedc8", stroke: "#558b2f", strokeWidth: 6 },
+    ...lettuce(70).map((s) => shifted(s, 0, 150)),
+    ...lettuce(290).map((s) => shifted(s, 0, 150)),
+    text(180, 240, "Fim de Jogo!", 40, "#33691e", "middle", true),
+    text(180, 300, "O DiridAdo engordou", 20, "#4e342e", "middle"),
+    text(180, 326, "de tanto comer gordices!", 20, "#4e342e", "middle"),
+    text(40, 445, "Kilos:", 26, "#33691e", "start", true),
+    text(40, 500, "Recorde:", 26, "#33691e", "start", true),
+  ],
+});
+
+function shifted(shape: Shape, dx: number, dy: number): Shape {
+  switch (shape.kind) {
+    case "circle":
+    case "ellipse":
+      return { ...shape, cx: shape.cx + dx, cy: shape.cy + dy };
+    case "line":
+      return { ...shape, x1: shape.x1 + dx, y1: shape.y1 + dy, x2: shape.x2 + dx, y2: shape.y2 + dy };
+    case "polygon":
+      return { ...shape, points: shape.points.map(([x, y]) => [x + dx, y + dy] as const) };
+    default:
+      return { ...shape, x: shape.x + dx, y: shape.y + dy };
+  }
+}
+
+const scoreText = (name: string): TextDefinition => ({ kind: "text", name, text: "0Kg", font: FONT_DISPLAY, size: 36, colour: [255, 235, 120] });
+
+// ---- buttons ----
+
+const startButton = button("BtComecar", 260, 90, "DiridAdo\\Botoes\\BtComecar.png", "Começar", "#43a047", "#2e7d32");
+const menuButton = button("BtMenu", 128, 80, "DiridAdo\\Botoes\\BtMenu.png", "Menu", "#fb8c00", "#e65100");
+const retryButton = button("BtJogarRt", 128, 80, "DiridAdo\\Botoes\\BtJogarRt.png", "Jogar", "#43a047", "#2e7d32");
+const backButton = sprite("BtVoltar", 56, 56, "DiridAdo\\Botoes\\BtVoltar.png", {
+  fill: "#ff8a00",
+  corner: "circle",
+  border: "#ffffff",
+  borderWidth: 4,
+  shapes: [{ kind: "polygon", points: [[16, 28], [34, 14], [34, 22], [42, 22], [42, 34], [34, 34], [34, 42]], fill: "#ffffff" }],
+});
+
+export const OBJECTS: readonly ObjectDefinition[] = [
+  background,
+  belt,
+  beltStripes,
+  lookBar,
+  endBar,
+  eater,
+  eyebrows,
+  bin,
+  errorBoard,
+  runningKilos,
+  ...FOOD_OBJECTS,
+  instructions,
+  gameOverBackground,
+  scoreText("TxPontos"),
+  scoreText("TxRecorde"),
+  startButton,
+  menuButton,
+  retryButton,
+  backButton,
+];
+
+export const INSTANCES: readonly PlacedInstance[] = [
+  { object: "Fundo", x: 0, y: 0 },
+  { object: "Esteira", x: 0, y: 500 },
+  ...Array.from({ length: STRIPE_COUNT }, (_, i): PlacedInstance => ({ object: "EfEsteira", x: (i - STRIPE_COUNT + 1) * STRIPE_WIDTH, y: 520 })),
+  { object: "Barra01", x: -4, y: 515 },
+  { object: "Barra02", x: 344, y: 515 },
+  { object: "DiridAdo", x: 85, y: 138 },
+  { object: "Sobrancelha", x: 135, y: 222 },
+  // Food is drawn behind the bin, as if it fell in.
+  { object: "Lixo", layer: LAYER_FOOD, x: BIN_X, y: BIN_Y },
+  { object: "PlacarAlface", x: 198, y: 60 },
+  { object: "TxKilos", x: 12, y: 16 },
+];
