@@ -1,0 +1,117 @@
+// The creator's frame: the background with its picture window, the tool bar, the
+// tab buttons, the page buttons and the plates of the palette.
+
+import type { Look, Shape } from "../../platform/engine/look.js";
+import {
+  PAGE_ROW_PLATE,
+  PALETTE_BUTTON_SIZE,
+  PALETTE_PLATE,
+  SCENERY,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  TAB_BUTTON_SIZE,
+  TOOL_BUTTON_SIZE,
+  slotPosition,
+} from "../layout.js";
+import type { ToolRole } from "../toolButtons.js";
+
+const NAVY = "#25296b";
+const INDIGO = "#3b40a8";
+
+/** Opaque all round, open over the scenery, so the picture shows through its window. */
+export function backgroundLook(): Look {
+  const below = SCENERY.y + SCENERY.height;
+  const right = SCENERY.x + SCENERY.width;
+  const bubbles: Shape[] = [0, 1, 2, 3, 4, 5].map((i) => ({ kind: "circle", cx: 30 + i * 62, cy: below + 40 + (i % 2) * 300, r: 18 + (i % 3) * 8, fill: "#ffffff14" }));
+  return {
+    shapes: [
+      { kind: "rect", x: 0, y: 0, w: SCREEN_WIDTH, h: SCENERY.y, fill: NAVY },
+      { kind: "rect", x: 0, y: SCENERY.y, w: SCENERY.x, h: SCENERY.height, fill: NAVY },
+      { kind: "rect", x: right, y: SCENERY.y, w: SCREEN_WIDTH - right, h: SCENERY.height, fill: NAVY },
+      { kind: "rect", x: 0, y: below, w: SCREEN_WIDTH, h: SCREEN_HEIGHT - below, fill: INDIGO },
+      ...bubbles,
+      { kind: "rect", x: SCENERY.x - 3, y: SCENERY.y - 3, w: SCENERY.width + 6, h: SCENERY.height + 6, radius: 4, stroke: "#ffd447", strokeWidth: 5 },
+    ],
+  };
+}
+
+export function toolBarPlateLook(): Look {
+  return { fill: "#1b1e52", corner: 12, border: "#ffffff33", borderWidth: 2 };
+}
+
+function toolIcon(icon: ToolRole, colour: string): Shape[] {
+  const cy = TOOL_BUTTON_SIZE.height / 2;
+  switch (icon) {
+    case "back":
+      return [{ kind: "polygon", points: [[8, cy], [22, cy - 10], [22, cy + 10]], fill: colour }, { kind: "rect", x: 20, y: cy - 4, w: 8, h: 8, fill: colour }];
+    case "clear":
+      return [
+        { kind: "polygon", points: [[10, cy + 12], [14, cy - 2], [26, cy - 2], [30, cy + 12]], fill: colour },
+        { kind: "line", x1: 20, y1: cy - 2, x2: 24, y2: cy - 14, stroke: colour, strokeWidth: 3 },
+      ];
+    case "flip":
+      return [
+        { kind: "polygon", points: [[8, cy], [17, cy - 10], [17, cy + 10]], fill: colour },
+        { kind: "polygon", points: [[30, cy], [21, cy - 10], [21, cy + 10]], stroke: colour, strokeWidth: 2 },
+      ];
+    case "delete":
+      return [
+        { kind: "line", x1: 10, y1: cy - 9, x2: 28, y2: cy + 9, stroke: colour, strokeWidth: 4 },
+        { kind: "line", x1: 28, y1: cy - 9, x2: 10, y2: cy + 9, stroke: colour, strokeWidth: 4 },
+      ];
+  }
+}
+
+/** Unlit: blue with white ink; lit (pressed, or the armed tool): yellow with dark ink. */
+export function toolButtonLook(icon: ToolRole, label: string, lit: boolean): Look {
+  const ink = lit ? "#2a2200" : "#ffffff";
+  return {
+    fill: lit ? "#ffd447" : "#4a6cf7",
+    gradientTo: lit ? "#ffb300" : "#3550c8",
+    corner: 10,
+    border: lit ? "#ffffff" : "#1b1e52",
+    borderWidth: 2,
+    shapes: [...toolIcon(icon, ink), { kind: "text", x: 56, y: TOOL_BUTTON_SIZE.height / 2, text: label, size: 13, fill: ink }],
+  };
+}
+
+export function tabButtonLook(label: string, colour: string, deeper: string, icon: Shape[]): Look {
+  return {
+    fill: colour,
+    gradientTo: deeper,
+    corner: 20,
+    border: "#ffffff",
+    borderWidth: 4,
+    shapes: [
+      { kind: "circle", cx: 50, cy: TAB_BUTTON_SIZE.height / 2, r: 30, fill: "#ffffff" },
+      ...icon,
+      { kind: "text", x: 190, y: TAB_BUTTON_SIZE.height / 2, text: label, size: 26, fill: "#ffffff", stroke: "#00000044", strokeWidth: 3 },
+    ],
+  };
+}
+
+/** The button of the page shown is yellow; the others are muted. */
+export function pageButtonLook(label: string, current: boolean): Look {
+  return {
+    fill: current ? "#ffd447" : "#7b86d9",
+    corner: 12,
+    border: current ? "#ffffff" : "#25296b",
+    borderWidth: 3,
+    caption: label,
+    captionSize: 24,
+    captionColour: current ? "#2a2200" : "#ffffff",
+  };
+}
+
+export function pageRowPlateLook(buttons: number): Look {
+  return { fill: buttons === 4 ? "#1f235e" : "#1d4d5e", corner: 14, shapes: [{ kind: "rect", x: 6, y: PAGE_ROW_PLATE.height - 6, w: PAGE_ROW_PLATE.width - 12, h: 3, radius: 2, fill: "#ffffff33" }] };
+}
+
+/** The plate under the grid, with a soft cell behind every slot. */
+export function palettePlateLook(): Look {
+  const cells: Shape[] = Array.from({ length: 16 }, (_, i) => {
+    const slot = slotPosition(i);
+    return { kind: "rect", x: slot.x - PALETTE_PLATE.x - 2, y: slot.y - PALETTE_PLATE.y - 2, w: PALETTE_BUTTON_SIZE + 4, h: PALETTE_BUTTON_SIZE + 4, radius: 14, fill: "#dfe3ff" };
+  });
+  return { fill: "#f1f3ff", corner: 16, border: NAVY, borderWidth: 3, shapes: cells };
+}

@@ -1,0 +1,190 @@
+// Every object of the creator scene with its pictures: the frame, the tool bar,
+// the tab panel, the palette plates and page buttons, the scenery, and the 224
+// palette buttons and 176 stickers, which come from the tab and family tables.
+
+import type { AnimationDefinition, ObjectDefinition, SpriteDefinition } from "../platform/engine/definitions.js";
+import type { Look, Shape } from "../platform/engine/look.js";
+import {
+  PAGE_BUTTON_SIZE,
+  PAGE_ROW_PLATE,
+  PALETTE_BUTTON_SIZE,
+  PALETTE_PLATE,
+  SCENERY,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  TAB_BUTTON_SIZE,
+  TOOL_BAR_PLATE,
+  TOOL_BUTTON_SIZE,
+} from "./layout.js";
+import { twoDigits } from "./names.js";
+import {
+  backgroundLook,
+  pageButtonLook,
+  pageRowPlateLook,
+  palettePlateLook,
+  tabButtonLook,
+  toolBarPlateLook,
+  toolButtonLook,
+} from "./looks/frameLooks.js";
+import { blankSceneryLook, SCENERY_COUNT, sceneryButtonLook, sceneryLook } from "./looks/sceneryLooks.js";
+import { stickerButtonLook, stickerLook } from "./looks/stickerLooks.js";
+import { familyOf, STICKER_FAMILIES } from "./stickerFamilies.js";
+import { FOUR_BUTTON_ROW, PAGE_BUTTONS, TAB_PROFILES, THREE_BUTTON_ROW, type TabKey } from "./tabProfiles.js";
+import { TOOL_BUTTONS, type ToolRole } from "./toolButtons.js";
+
+const LAYOUT = "Criar Krevinho\\Layout\\";
+
+function still(picture: string, look: Look): AnimationDefinition {
+  return { frames: [{ picture, look }] };
+}
+
+function sprite(name: string, width: number, height: number, animations: AnimationDefinition[], draggable = false): SpriteDefinition {
+  return { kind: "sprite", name, width, height, animations, draggable };
+}
+
+const TOOL_LABELS: Readonly<Record<ToolRole, string>> = { back: "Voltar", clear: "Limpar", flip: "Virar", delete: "Apagar" };
+
+function toolButtons(): SpriteDefinition[] {
+  return TOOL_BUTTONS.map((tool) =>
+    sprite(tool.name, TOOL_BUTTON_SIZE.width, TOOL_BUTTON_SIZE.height, [
+      still(`${LAYOUT}BtCima${tool.number}A.png`, toolButtonLook(tool.role, TOOL_LABELS[tool.role], false)),
+      still(`${LAYOUT}BtCima${tool.number}B.png`, toolButtonLook(tool.role, TOOL_LABELS[tool.role], true)),
+    ]),
+  );
+}
+
+const ICON_CENTRE = { x: 50, y: TAB_BUTTON_SIZE.height / 2 };
+
+const TAB_BUTTON_LOOKS: Readonly<Record<TabKey, { picture: string; label: string; colour: string; deeper: string; icon: Shape[] }>> = {
+  scenery: {
+    picture: "Botão Cenario.png",
+    label: "Cenários",
+    colour: "#3fb6ff",
+    deeper: "#1f7fd1",
+    icon: [
+      { kind: "polygon", points: [[ICON_CENTRE.x - 20, ICON_CENTRE.y + 14], [ICON_CENTRE.x - 4, ICON_CENTRE.y - 10], [ICON_CENTRE.x + 6, ICON_CENTRE.y + 2], [ICON_CENTRE.x + 20, ICON_CENTRE.y + 14]], fill: "#3a9d5d" },
+      { kind: "circle", cx: ICON_CENTRE.x + 10, cy: ICON_CENTRE.y - 12, r: 6, fill: "#f7c23b" },
+    ],
+  },
+  characters: {
+    picture: "Botão Personagem.png",
+    label: "Personagens",
+    colour: "#ff8a3d",
+    deeper: "#e0561b",
+    icon: [
+      { kind: "circle", cx: ICON_CENTRE.x, cy: ICON_CENTRE.y - 9, r: 10, fill: "#f1c7a0" },
+      { kind: "rect", x: ICON_CENTRE.x - 13, y: ICON_CENTRE.y + 3, w: 26, h: 18, radius: 7, fill: "#ff8a3d" },
+    ],
+  },
+  headwear: {
+    picture: "Botão Acessórios.png",
+    label: "Chapéus e Óculos",
+    colour: "#e8499a",
+    deeper: "#b02370",
+    icon: [
+      { kind: "rect", x: ICON_CENTRE.x - 11, y: ICON_CENTRE.y - 18, w: 22, h: 24, radius: 3, fill: "#2b2b3a" },
+      { kind: "rect", x: ICON_CENTRE.x - 20, y: ICON_CENTRE.y + 4, w: 40, h: 7, radius: 3, fill: "#2b2b3a" },
+      { kind: "circle", cx: ICON_CENTRE.x - 9, cy: ICON_CENTRE.y + 17, r: 6, stroke: "#2b2b3a", strokeWidth: 3 },
+      { kind: "circle", cx: ICON_CENTRE.x + 9, cy: ICON_CENTRE.y + 17, r: 6, stroke: "#2b2b3a", strokeWidth: 3 },
+    ],
+  },
+  accessories: {
+    picture: "Botão Acessórios2.png",
+    label: "Acessórios",
+    colour: "#33c27a",
+    deeper: "#168a52",
+    icon: [
+      {
+        kind: "polygon",
+        points: Array.from({ length: 10 }, (_, i) => {
+          const r = i % 2 === 0 ? 20 : 8;
+          const a = -Math.PI / 2 + (i * Math.PI) / 5;
+          return [ICON_CENTRE.x + r * Math.cos(a), ICON_CENTRE.y + r * Math.sin(a)] as const;
+        }),
+        fill: "#ffc83d",
+        stroke: "#c98a00",
+        strokeWidth: 2,
+      },
+    ],
+  },
+};
+
+function tabButtons(): SpriteDefinition[] {
+  return TAB_PROFILES.map((tab) => {
+    const look = TAB_BUTTON_LOOKS[tab.key];
+    return sprite(tab.tabButton, TAB_BUTTON_SIZE.width, TAB_BUTTON_SIZE.height, [
+      still(`${LAYOUT}${look.picture}`, tabButtonLook(look.label, look.colour, look.deeper, look.icon)),
+    ]);
+  });
+}
+
+/** A page button's label in a row: its place in the row, counted from 1. */
+function pageLabel(name: string, row: typeof FOUR_BUTTON_ROW): string {
+  return String(row.buttons.findIndex((b) => b.name === name) + 1);
+}
+
+/** Animations 0 and 1 serve the four-button row, 2 and 3 the three-button row (not for BtPBaixo03). */
+function pageButtons(): SpriteDefinition[] {
+  return PAGE_BUTTONS.map((name, i) => {
+    const number = twoDigits(i + 1);
+    const four = pageLabel(name, FOUR_BUTTON_ROW);
+    const animations = [
+      still(`${LAYOUT}BtBaixo${number}B.png`, pageButtonLook(four, true)),
+      still(`${LAYOUT}BtBaixo${number}A.png`, pageButtonLook(four, false)),
+    ];
+    if (THREE_BUTTON_ROW.buttons.some((b) => b.name === name)) {
+      const three = pageLabel(name, THREE_BUTTON_ROW);
+      animations.push(still(`${LAYOUT}BtBaixo${number}B2.png`, pageButtonLook(three, true)));
+      animations.push(still(`${LAYOUT}BtBaixo${number}A2.png`, pageButtonLook(three, false)));
+    }
+    return sprite(name, PAGE_BUTTON_SIZE.width, PAGE_BUTTON_SIZE.height, animations);
+  });
+}
+
+function scenery(): SpriteDefinition {
+  const animations = [still("Criar Krevinho\\Cenario\\Cenario00.png", blankSceneryLook(SCENERY.width, SCENERY.height))];
+  for (let n = 1; n <= SCENERY_COUNT; n++) {
+    animations.push(still(`Criar Krevinho\\Cenario\\Cenario${twoDigits(n)}.png`, sceneryLook(n, SCENERY.width, SCENERY.height)));
+  }
+  return sprite("Cenario", SCENERY.width, SCENERY.height, animations);
+}
+
+function paletteButtons(): SpriteDefinition[] {
+  return TAB_PROFILES.flatMap((tab) =>
+    tab.pages.flatMap((page) =>
+      page.slots.map((slot) => {
+        const picture =
+          tab.action === "choose scenery"
+            ? still(`Criar Krevinho\\Cenario\\Bt Cenario\\${slot.button}.png`, sceneryButtonLook(slot.number, PALETTE_BUTTON_SIZE))
+            : still(`Criar Krevinho\\${slot.stem}\\${slot.button}.png`, stickerButtonLook(familyOf(slot.stem), slot.number, PALETTE_BUTTON_SIZE));
+        return sprite(slot.button, PALETTE_BUTTON_SIZE, PALETTE_BUTTON_SIZE, [picture]);
+      }),
+    ),
+  );
+}
+
+/** Every sticker carries the drag behaviour "Arrastável", on in a new instance. */
+function stickers(): SpriteDefinition[] {
+  return STICKER_FAMILIES.flatMap((family) =>
+    Array.from({ length: family.count }, (_, i) => {
+      const name = `${family.stem}${twoDigits(i + 1)}`;
+      return sprite(name, family.width, family.height, [still(`Criar Krevinho\\${family.stem}\\${name}.png`, stickerLook(family, i + 1))], true);
+    }),
+  );
+}
+
+export const CREATOR_OBJECTS: readonly ObjectDefinition[] = [
+  sprite("FundoPrincipal", SCREEN_WIDTH, SCREEN_HEIGHT, [still(`${LAYOUT}Fundo Principal.png`, backgroundLook())]),
+  sprite("PainelBtCima", TOOL_BAR_PLATE.width, TOOL_BAR_PLATE.height, [still(`${LAYOUT}Painel Cima.png`, toolBarPlateLook())]),
+  ...toolButtons(),
+  scenery(),
+  ...tabButtons(),
+  sprite("PainelBtBaixo", PAGE_ROW_PLATE.width, PAGE_ROW_PLATE.height, [
+    still(`${LAYOUT}Painel Baixo.png`, pageRowPlateLook(FOUR_BUTTON_ROW.buttons.length)),
+    still(`${LAYOUT}Painel Baixo2.png`, pageRowPlateLook(THREE_BUTTON_ROW.buttons.length)),
+  ]),
+  ...pageButtons(),
+  sprite("PainelOpcoes", PALETTE_PLATE.width, PALETTE_PLATE.height, [still(`${LAYOUT}Painel Botoes.png`, palettePlateLook())]),
+  ...paletteButtons(),
+  ...stickers(),
+];
