@@ -58,15 +58,19 @@ export function MainMenuRootEvents(scene: SceneRuntime): void {
   MenuRootPlaces(scene, { start: MainMenuStartEvents, createPanel: MainMenuCreatePanelEvents });
 }
 
-/** Where the layout places the background and the six main buttons, each wholly on screen. */
+/**
+ * Where the layout places the background and the six main buttons, each wholly on
+ * screen. The music switch, the exit button and the social button stay live under
+ * the create sub-panel, so they lie clear of its back button and its two choices.
+ */
 const MAIN_SCREEN_LAYOUT = [
   { object: "FundoMenuPrincipal", x: 0, y: 0 },
-  { object: "BtCriarKrevinho", x: 30, y: 300 },
-  { object: "BtJogos", x: 30, y: 400 },
-  { object: "BtQuiz", x: 30, y: 500 },
-  { object: "BtRedesSociais", x: 30, y: 604 },
+  { object: "BtCriarKrevinho", x: 30, y: 310 },
+  { object: "BtJogos", x: 30, y: 414 },
+  { object: "BtQuiz", x: 30, y: 518 },
+  { object: "BtRedesSociais", x: 30, y: 650 },
   { object: "BtMusica", x: 292, y: 12 },
-  { object: "BtSair", x: 12, y: 12 },
+  { object: "BtSair", x: 226, y: 12 },
 ] as const;
 
 export const mainMenuScene: SceneDefinition = {

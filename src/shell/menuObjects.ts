@@ -114,12 +114,12 @@ const mainMenuBackground: Look = {
   fill: "#4fc3ff",
   gradientTo: "#c9f1ff",
   shapes: [
-    { kind: "circle", cx: 300, cy: 70, r: 40, fill: "#ffe14d" },
-    ...clouds([[70, 70], [200, 40], [300, 200]]),
+    { kind: "circle", cx: 56, cy: 64, r: 38, fill: "#ffe14d" },
+    ...clouds([[130, 40], [290, 110], [40, 200]]),
     { kind: "ellipse", cx: 60, cy: 760, rx: 220, ry: 120, fill: "#4cc26a" },
     { kind: "ellipse", cx: 320, cy: 770, rx: 240, ry: 130, fill: "#38a857" },
-    ...mascot({ cx: 180, cy: 128, r: 62 }),
-    title(180, 268, "Krevinho", 54),
+    ...mascot({ cx: 180, cy: 136, r: 62 }),
+    title(180, 278, "Krevinho", 54),
   ],
 };
 
