@@ -1,0 +1,78 @@
+// Drawing helpers for the quiz scene's pictures: glossy buttons, back arrows and
+// rounded hit masks, so that every button of the scene has one family look.
+
+import type { Polygon } from "../platform/engine/definitions.js";
+import type { Look, Shape } from "../platform/engine/look.js";
+
+/** An octagon that follows a rounded rectangle's corners, for precise hit tests. */
+export function roundedMask(width: number, height: number, corner: number): Polygon {
+  const c = Math.min(corner, width / 2, height / 2) * 0.7;
+  return [
+    { x: c, y: 0 },
+    { x: width - c, y: 0 },
+    { x: width, y: c },
+    { x: width, y: height - c },
+    { x: width - c, y: height },
+    { x: c, y: height },
+    { x: 0, y: height - c },
+    { x: 0, y: c },
+  ];
+}
+
+/** A light band over the top half, the shine of a candy button. */
+function shine(width: number, height: number, corner: number): Shape {
+  return { kind: "rect", x: corner / 2, y: 4, w: width - corner, h: height * 0.4, radius: corner / 2, fill: "#ffffff38" };
+}
+
+export interface ButtonColours {
+  readonly fill: string;
+  readonly gradientTo: string;
+  readonly border: string;
+}
+
+export function glossyButton(
+  width: number,
+  height: number,
+  colours: ButtonColours,
+  caption?: string,
+  captionSize = 24,
+  extraShapes: readonly Shape[] = [],
+): Look {
+  const corner = Math.min(26, height / 2);
+  return {
+    fill: colours.fill,
+    gradientTo: colours.gradientTo,
+    corner,
+    border: colours.border,
+    borderWidth: 4,
+    caption,
+    captionColour: "#ffffff",
+    captionSize,
+    shapes: [shine(width, height, corner), ...extraShapes],
+  };
+}
+
+/** A round-cornered red button with a white arrow pointing left. */
+export function backButton(width: number, height: number): Look {
+  const midY = height / 2;
+  const tip = width * 0.22;
+  const tail = width * 0.78;
+  return {
+    ...glossyButton(width, height, { fill: "#ff6b6b", gradientTo: "#d62839", border: "#ffffff" }),
+    shapes: [
+      shine(width, height, Math.min(26, height / 2)),
+      { kind: "polygon", points: [[tip, midY], [width * 0.5, height * 0.2], [width * 0.5, height * 0.8]], fill: "#ffffff" },
+      { kind: "rect", x: width * 0.45, y: midY - height * 0.11, w: tail - width * 0.45, h: height * 0.22, radius: 3, fill: "#ffffff" },
+    ],
+  };
+}
+
+/** Big pale question marks scattered over a picture. */
+export function questionMarks(points: readonly (readonly [x: number, y: number, size: number])[], fill = "#ffffff30"): Shape[] {
+  return points.map(([x, y, size]) => ({ kind: "text", x, y, text: "?", size, fill, anchor: "middle", bold: true }));
+}
+
+/** Small coloured dots, the confetti of the scene's panels. */
+export function confetti(points: readonly (readonly [x: number, y: number])[], colours: readonly string[]): Shape[] {
+  return points.map(([cx, cy], i) => ({ kind: "circle", cx, cy, r: 5 + (i % 3) * 2, fill: colours[i % colours.length]! }));
+}
