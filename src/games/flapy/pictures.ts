@@ -1,0 +1,304 @@
+// What the pictures of "Jogo Flapy" look like: the jet, the scenery, the pillars,
+// gates and arrow, the explosion and the game-over panel.
+
+import type { Polygon } from "../../platform/engine/definitions.js";
+import type { Look, Shape } from "../../platform/engine/look.js";
+import { GATE_HEIGHT, PILLAR_WIDTH, type GateKind, type PillarKind, type SolidSpan } from "./pillars.js";
+
+export function rectangle(left: number, top: number, right: number, bottom: number): Polygon {
+  return [
+    { x: left, y: top },
+    { x: right, y: top },
+    { x: right, y: bottom },
+    { x: left, y: bottom },
+  ];
+}
+
+// ---- the jet: Rozud with a jetpack ----
+
+export const JET_SIZE = { width: 60, height: 52 } as const;
+
+/** Body and jetpack; the flame below does not count. */
+export const JET_HIT_MASK: readonly Polygon[] = [
+  [
+    { x: 4, y: 14 }, { x: 20, y: 10 }, { x: 42, y: 8 }, { x: 54, y: 18 },
+    { x: 54, y: 38 }, { x: 42, y: 48 }, { x: 20, y: 48 }, { x: 4, y: 42 },
+  ],
+];
+
+const JET_BODY: readonly Shape[] = [
+  { kind: "rect", x: 4, y: 14, w: 16, h: 28, radius: 5, fill: "#9aa6b8", stroke: "#3d4452", strokeWidth: 2 },
+  { kind: "rect", x: 8, y: 18, w: 8, h: 8, radius: 2, fill: "#e53935" },
+  { kind: "polygon", points: [[22, 30], [6, 34], [10, 38], [24, 36]], fill: "#e53935" },
+  { kind: "circle", cx: 34, cy: 28, r: 19, fill: "#ff9f1c", stroke: "#8a4500", strokeWidth: 2 },
+  { kind: "ellipse", cx: 30, cy: 36, rx: 9, ry: 6, fill: "#ffd18a" },
+  { kind: "rect", x: 32, y: 17, w: 22, h: 11, radius: 5, fill: "#58d0ff", stroke: "#1b3a57", strokeWidth: 2 },
+  { kind: "circle", cx: 46, cy: 21, r: 2, fill: "#ffffff" },
+  { kind: "line", x1: 38, y1: 37, x2: 46, y2: 35, stroke: "#8a4500", strokeWidth: 2 },
+];
+
+function jetFlame(length: number): Shape[] {
+  return [
+    { kind: "polygon", points: [[5, 42], [19, 42], [12, 42 + length]], fill: "#ff7b00" },
+    { kind: "polygon", points: [[8, 42], [16, 42], [12, 38 + length]], fill: "#ffe95c" },
+  ];
+}
+
+export const JET_LOOK_IDLE: Look = { shapes: JET_BODY };
+export const JET_LOOK_THRUST: readonly Look[] = [
+  { shapes: [...jetFlame(10), ...JET_BODY] },
+  { shapes: [...jetFlame(7), ...JET_BODY] },
+];
+
+// ---- scenery ----
+
+export const BACKDROP_FIXED_LOOK: Look = {
+  fill: "#4fb9f5",
+  gradientTo: "#dff4ff",
+  shapes: [
+    { kind: "circle", cx: 296, cy: 96, r: 40, fill: "#fff6a8" },
+    { kind: "circle", cx: 296, cy: 96, r: 30, fill: "#ffe566" },
+  ],
+};
+
+export const BACKDROP_SCROLLING_SIZE = { width: 806, height: 660 } as const;
+
+const CLOUDS: readonly (readonly [x: number, y: number, size: number])[] = [
+  [90, 150, 1], [330, 250, 0.8], [520, 110, 1.2], [700, 300, 0.9],
+];
+const SKYLINE: readonly (readonly [x: number, width: number, height: number])[] = [
+  [20, 46, 90], [80, 34, 140], [130, 60, 70], [250, 40, 120], [300, 52, 160], [420, 38, 100],
+  [470, 64, 130], [590, 44, 80], [650, 36, 150], [700, 58, 110],
+];
+
+function cloud(x: number, y: number, size: number): Shape[] {
+  return [
+    { kind: "ellipse", cx: x, cy: y, rx: 44 * size, ry: 20 * size, fill: "#ffffffdd" },
+    { kind: "ellipse", cx: x - 22 * size, cy: y - 10 * size, rx: 24 * size, ry: 18 * size, fill: "#ffffffdd" },
+    { kind: "ellipse", cx: x + 16 * size, cy: y - 16 * size, rx: 28 * size, ry: 22 * size, fill: "#ffffffdd" },
+  ];
+}
+
+function hills(width: number, baseline: number): Shape {
+  const points: [number, number][] = [[0, baseline]];
+  for (let x = 0; x <= width; x += 67) points.push([x, baseline - 40 - ((x / 67) % 2) * 28]);
+  points.push([width, baseline - 40], [width, baseline]);
+  return { kind: "polygon", points, fill: "#8fd16f" };
+}
+
+export const BACKDROP_SCROLLING_LOOK: Look = {
+  shapes: [
+    ...CLOUDS.flatMap(([x, y, size]) => cloud(x, y, size)),
+    ...SKYLINE.map(([x, w, h]): Shape => ({
+      kind: "rect", x, y: BACKDROP_SCROLLING_SIZE.height - h, w, h, fill: "#9fc3e6",
+    })),
+    hills(BACKDROP_SCROLLING_SIZE.width, BACKDROP_SCROLLING_SIZE.height),
+  ],
+};
+
+export const GROUND_SIZE = { width: 810, height: 100 } as const;
+
+export const GROUND_LOOK: Look = {
+  fill: "#9a6332",
+  gradientTo: "#5b3716",
+  shapes: [
+    { kind: "rect", x: 0, y: 0, w: GROUND_SIZE.width, h: 18, fill: "#5cc13a" },
+    ...Array.from({ length: 27 }, (_, i): Shape => ({
+      kind: "polygon", points: [[i * 30, 18], [i * 30 + 14, 18], [i * 30 + 4, 30], [i * 30 - 10, 30]], fill: "#47a02a",
+    })),
+    ...Array.from({ length: 15 }, (_, i): Shape => ({
+      kind: "ellipse", cx: 26 + i * 54, cy: 60 + (i % 3) * 10, rx: 7, ry: 4, fill: "#7a4c22",
+    })),
+  ],
+};
+
+export const CEILING_SIZE = { width: 360, height: 32 } as const;
+
+export const CEILING_LOOK: Look = {
+  fill: "#6b7684",
+  gradientTo: "#434b56",
+  border: "#2b3038",
+  borderWidth: 2,
+  shapes: Array.from({ length: 13 }, (_, i): Shape => ({ kind: "circle", cx: 12 + i * 28, cy: 16, r: 3, fill: "#c9d1db" })),
+};
+
+export const LEFT_PLATE_SIZE = { width: 60, height: 760 } as const;
+export const LEFT_PLATE_LOOK: Look = { fill: "#434b56" };
+
+// ---- pillars, gates and the arrow ----
+
+const CAP_HEIGHT = 24;
+const BODY_INSET = 6;
+
+interface SpanParts {
+  readonly body: readonly [top: number, bottom: number];
+  readonly caps: readonly (readonly [top: number, bottom: number])[];
+}
+
+function spanParts(span: SolidSpan): SpanParts {
+  const caps: [number, number][] = [];
+  if (span.capTop) caps.push([span.top, span.top + CAP_HEIGHT]);
+  if (span.capBottom) caps.push([span.bottom - CAP_HEIGHT, span.bottom]);
+  const bodyTop = span.capTop ? span.top + CAP_HEIGHT : span.top;
+  const bodyBottom = span.capBottom ? span.bottom - CAP_HEIGHT : span.bottom;
+  return { body: [bodyTop, bodyBottom], caps };
+}
+
+/** Body and caps of every solid span: the gap between them is free. */
+export function pillarHitMask(kind: PillarKind): Polygon[] {
+  return kind.solid.flatMap((span) => {
+    const { body, caps } = spanParts(span);
+    return [
+      rectangle(BODY_INSET, body[0], PILLAR_WIDTH - BODY_INSET, body[1]),
+      ...caps.map(([top, bottom]) => rectangle(0, top, PILLAR_WIDTH, bottom)),
+    ];
+  });
+}
+
+function bodyDecoration(kind: PillarKind, top: number, bottom: number): Shape[] {
+  const { shade } = kind.colours;
+  const rows = Math.floor((bottom - top) / 30);
+  switch (kind.style) {
+    case "pipe":
+      return [];
+    case "spiral":
+      return Array.from({ length: rows }, (_, i): Shape => ({
+        kind: "line", x1: BODY_INSET + 2, y1: top + i * 30 + 4, x2: PILLAR_WIDTH - BODY_INSET - 2, y2: top + i * 30 + 24,
+        stroke: shade, strokeWidth: 6,
+      }));
+    case "warning":
+      return Array.from({ length: rows }, (_, i): Shape => ({
+        kind: "polygon",
+        points: [[BODY_INSET, top + i * 30 + 18], [PILLAR_WIDTH - BODY_INSET, top + i * 30], [PILLAR_WIDTH - BODY_INSET, top + i * 30 + 10], [BODY_INSET, top + i * 30 + 28]],
+        fill: "#ffffffaa",
+      }));
+  }
+}
+
+export function pillarLook(kind: PillarKind): Look {
+  const { body, shade, cap, outline } = kind.colours;
+  const shapes = kind.solid.flatMap((span): Shape[] => {
+    const parts = spanParts(span);
+    const [top, bottom] = parts.body;
+    const width = PILLAR_WIDTH - 2 * BODY_INSET;
+    return [
+      { kind: "rect", x: BODY_INSET, y: top, w: width, h: bottom - top, fill: body, stroke: outline, strokeWidth: 2 },
+      { kind: "rect", x: BODY_INSET + 8, y: top, w: 8, h: bottom - top, fill: cap },
+      { kind: "rect", x: PILLAR_WIDTH - BODY_INSET - 14, y: top, w: 10, h: bottom - top, fill: shade },
+      ...bodyDecoration(kind, top, bottom),
+      ...parts.caps.map(([capTop, capBottom]): Shape => ({
+        kind: "rect", x: 1, y: capTop, w: PILLAR_WIDTH - 2, h: capBottom - capTop, radius: 5, fill: cap, stroke: outline, strokeWidth: 2,
+      })),
+    ];
+  });
+  return { shapes };
+}
+
+/** Gates score at the pillar's back edge, once the jet is through its gap. */
+const GATE_STRIP_LEFT = 56;
+
+export const GATE_HIT_MASK: readonly Polygon[] = [rectangle(GATE_STRIP_LEFT, 0, PILLAR_WIDTH, GATE_HEIGHT)];
+
+/** A glowing line behind the pillar: it shows in the gap only. */
+export function gateLook(gate: GateKind): Look {
+  return {
+    shapes: [
+      { kind: "rect", x: GATE_STRIP_LEFT, y: 0, w: PILLAR_WIDTH - GATE_STRIP_LEFT, h: GATE_HEIGHT, fill: `${gate.glow}55` },
+      ...Array.from({ length: GATE_HEIGHT / 30 }, (_, i): Shape => ({
+        kind: "circle", cx: GATE_STRIP_LEFT + 7, cy: 15 + i * 30, r: 4, fill: `${gate.glow}dd`,
+      })),
+    ],
+  };
+}
+
+/** Tall enough to reach the middle of the gap of the pillar it is created on. */
+export const ARROW_SIZE = { width: PILLAR_WIDTH, height: 620 } as const;
+const ARROW_BAND = { top: 482, bottom: 538 } as const;
+
+export const ARROW_HIT_MASK: readonly Polygon[] = [rectangle(0, ARROW_BAND.top, PILLAR_WIDTH, ARROW_BAND.bottom)];
+
+function chevron(left: number): Shape {
+  const mid = (ARROW_BAND.top + ARROW_BAND.bottom) / 2;
+  return {
+    kind: "polygon",
+    points: [[left, ARROW_BAND.top + 10], [left + 12, ARROW_BAND.top + 10], [left + 26, mid], [left + 12, ARROW_BAND.bottom - 10], [left, ARROW_BAND.bottom - 10], [left + 14, mid]],
+    fill: "#ffffff",
+  };
+}
+
+export const ARROW_LOOK: Look = {
+  shapes: [
+    { kind: "rect", x: 2, y: ARROW_BAND.top, w: PILLAR_WIDTH - 4, h: ARROW_BAND.bottom - ARROW_BAND.top, radius: 16, fill: "#ff6d00", stroke: "#ffffff", strokeWidth: 3 },
+    chevron(12),
+    chevron(32),
+  ],
+};
+
+// ---- the explosion ----
+
+export const EXPLOSION_SIZE = 120;
+
+/** Radius of the blast and opacity, frame by frame. */
+const EXPLOSION_FRAMES: readonly (readonly [radius: number, opacity: number])[] = [
+  [14, 1], [26, 1], [38, 1], [48, 0.9], [54, 0.6], [58, 0.3],
+];
+
+function burst(radius: number, points: number): Shape {
+  const centre = EXPLOSION_SIZE / 2;
+  const star: [number, number][] = [];
+  for (let i = 0; i < points * 2; i++) {
+    const r = i % 2 === 0 ? radius : radius * 0.62;
+    const a = (Math.PI * i) / points;
+    star.push([Math.round(centre + r * Math.cos(a)), Math.round(centre + r * Math.sin(a))]);
+  }
+  return { kind: "polygon", points: star, fill: "#ff5722" };
+}
+
+export const EXPLOSION_LOOKS: readonly Look[] = EXPLOSION_FRAMES.map(([radius, opacity]) => {
+  const c = EXPLOSION_SIZE / 2;
+  return {
+    opacity,
+    shapes: [
+      burst(radius, 8),
+      { kind: "circle", cx: c, cy: c, r: radius * 0.6, fill: "#ff9800" },
+      { kind: "circle", cx: c, cy: c, r: radius * 0.35, fill: "#fff59d" },
+    ],
+  };
+});
+
+// ---- the game-over panel ----
+
+export const PANEL_BACKGROUND_LOOK: Look = {
+  fill: "#0b1a33aa",
+  shapes: [
+    { kind: "rect", x: 16, y: 130, w: 328, h: 500, radius: 28, fill: "#fff4dc", stroke: "#ff8a00", strokeWidth: 6 },
+    { kind: "rect", x: 36, y: 160, w: 288, h: 76, radius: 18, fill: "#ff5a36", stroke: "#b8321a", strokeWidth: 3 },
+    { kind: "rect", x: 32, y: 278, w: 296, h: 58, radius: 14, fill: "#ffe2a8" },
+    { kind: "rect", x: 32, y: 350, w: 296, h: 58, radius: 14, fill: "#ffe2a8" },
+  ],
+};
+
+export const BUTTON_SIZE = { width: 128, height: 72 } as const;
+
+export const PLAY_AGAIN_LOOK: Look = {
+  fill: "#3ccf5a", gradientTo: "#1e9b3b", corner: 22, border: "#0f5f22", borderWidth: 4, caption: "Jogar", captionColour: "#ffffff",
+};
+
+export const EXIT_LOOK: Look = {
+  fill: "#ff5d5d", gradientTo: "#d12f2f", corner: 22, border: "#7a1010", borderWidth: 4, caption: "Sair", captionColour: "#ffffff",
+};
+
+export const EASY_BADGE_SIZE = 70;
+
+/** Tilbo the chick, who keeps the easy mode company. */
+export const EASY_BADGE_LOOK: Look = {
+  shapes: [
+    { kind: "circle", cx: 35, cy: 30, r: 24, fill: "#ffd93b", stroke: "#b98900", strokeWidth: 2 },
+    { kind: "ellipse", cx: 16, cy: 34, rx: 7, ry: 10, fill: "#ffc400" },
+    { kind: "circle", cx: 28, cy: 24, r: 4, fill: "#2a2a2a" },
+    { kind: "circle", cx: 44, cy: 24, r: 4, fill: "#2a2a2a" },
+    { kind: "polygon", points: [[32, 31], [40, 31], [36, 38]], fill: "#ff8a00" },
+    { kind: "rect", x: 4, y: 52, w: 62, h: 16, radius: 6, fill: "#4fc3f7", stroke: "#1b6f99", strokeWidth: 1.5 },
+    { kind: "text", x: 35, y: 60, text: "FÁCIL", size: 11, fill: "#ffffff" },
+  ],
+};
