@@ -7,13 +7,12 @@
 import type { SceneDefinition } from "../platform/engine/definitions.js";
 import type { EventScope } from "../platform/engine/events.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
-import { GAMES_MENU_OBJECTS } from "./gamesMenuObjects.js";
+import { GAMES_MENU_OBJECTS, PAGE_WIDTH } from "./gamesMenuObjects.js";
 import { GAMES_MENU_PAGES, type GamesMenuPage } from "./gamesMenuPages.js";
 import { CLICK, CLICK_SOUND, POP, POP_SOUND, THEME_CHANNEL } from "./shellSounds.js";
 
 const GUIDE = "GuiaThumbs";
 const STRIP_Y = 252;
-const PAGE_WIDTH = 360;
 /** The guide's X at rest on page 0; page p rests 360 p further left. */
 const FIRST_PAGE_X = 33;
 /** A drop within this many pixels right of a page's rest position (and any further left) snaps to it. */

@@ -8,6 +8,8 @@ import { title } from "./mascotArt.js";
 import { backArrowLook, SCREEN_HEIGHT, SCREEN_WIDTH } from "./menuObjects.js";
 import { stillSprite } from "./stillSprite.js";
 
+/** The carousel moves a page by the width of the screen. */
+export const PAGE_WIDTH = SCREEN_WIDTH;
 export const THUMBNAIL_WIDTH = 294;
 export const THUMBNAIL_HEIGHT = 290;
 const PLAY_BUTTON_WIDTH = 320;
@@ -80,11 +82,12 @@ export const GAMES_MENU_OBJECTS: readonly ObjectDefinition[] = [
       look: pageDotsLook(marked),
     })),
   ),
-  // The guide is hidden; its size is where a swipe can start. It reaches across the
-  // whole width of the thumbnail strip (its origin lies 33 pixels in, so its X is
-  // the X of the thumbnail it carries), but not down to the dots or the play button.
-  stillSprite("GuiaThumbs", SCREEN_WIDTH, THUMBNAIL_HEIGHT, [{ picture: "Menu Jogos 2\\GuiaThumbs.png", look: {} }], {
-    origin: { x: 33, y: 0 },
+  // The guide is hidden; its size is where a swipe can start. It spans the whole
+  // strip of the five pages that ride on it, from 33 pixels left of its X (the X of
+  // page 0's thumbnail) to the right edge of page 4, so on every page it covers the
+  // width of the screen at the thumbnails' height, but not the dots or the play button.
+  stillSprite("GuiaThumbs", PAGE_WIDTH * GAMES_MENU_PAGES.length, THUMBNAIL_HEIGHT, [{ picture: "Menu Jogos 2\\GuiaThumbs.png", look: {} }], {
+    origin: { x: (PAGE_WIDTH - THUMBNAIL_WIDTH) / 2, y: 0 },
     draggable: true,
   }),
   ...GAMES_MENU_PAGES.map((page) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/platform/headless.js";
 import { loadSettings } from "../../src/project/settings.js";
 import { THEME } from "../../src/shell/shellSounds.js";
-import { arrive, centreOf, clicks, lift, pressOn, runTimerTo, tapOn, type ThemeState } from "./shellTestKit.js";
+import { arrive, centreOf, clicks, lift, pressOn, runUntilNextFrameReads, tapOn, type ThemeState } from "./shellTestKit.js";
 
 const BANNER_UNIT = loadSettings().BannerAdUnit;
 const PANEL = ["FundoAzul", "BtVoltar2", "BtTemplate", "BtFashion", "TxRozudCenario", "TxRozudFashion"];
@@ -14,7 +14,7 @@ function menu(theme: ThemeState = "playing", bannerShowing = false): HeadlessGam
 }
 
 function openPanel(game: HeadlessGame): void {
-  runTimerTo(game, "TimerBotao", 0.5);
+  runUntilNextFrameReads(game, "TimerBotao", 0.5);
   tapOn(game, "BtCriarKrevinho");
 }
 
@@ -74,7 +74,7 @@ describe("Menu Principal main buttons", () => {
     ["BtQuiz", "Quiz"],
   ])("%s leads to %s at the press", (button, scene) => {
     const game = menu();
-    runTimerTo(game, "TimerBotao", 0.5);
+    runUntilNextFrameReads(game, "TimerBotao", 0.5);
     pressOn(game, button);
     expect(game.sceneName).toBe(scene);
   });
@@ -82,7 +82,7 @@ describe("Menu Principal main buttons", () => {
   it("a held finger slid onto a main button acts on it", () => {
     const game = menu();
     game.pointer.down(180, 745);
-    runTimerTo(game, "TimerBotao", 0.6);
+    runUntilNextFrameReads(game, "TimerBotao", 0.6);
     const { x, y } = centreOf(game, "BtQuiz");
     game.pointer.move(x, y);
     game.frame();
@@ -117,7 +117,7 @@ describe("Menu Principal click", () => {
 describe("Menu Principal create sub-panel", () => {
   it("opens in the frame of the press with its six objects on BtSimNao", () => {
     const game = menu();
-    runTimerTo(game, "TimerBotao", 0.5);
+    runUntilNextFrameReads(game, "TimerBotao", 0.5);
     pressOn(game, "BtCriarKrevinho");
     expect(game.variable("VarBotaoAciona")).toBe(1);
     expect(PANEL.map((n) => game.objects(n).map((o) => [o.x, o.y, o.layer]))).toEqual([
@@ -139,7 +139,7 @@ describe("Menu Principal create sub-panel", () => {
     tapOn(game, "BtTemplate");
     expect(game.sceneName).toBe("Menu Principal");
     pressOn(game, "BtTemplate");
-    runTimerTo(game, "TimerBotao", 0.5);
+    runUntilNextFrameReads(game, "TimerBotao", 0.5);
     lift(game);
     expect(game.sceneName).toBe("Criar Krevinho");
   });
@@ -150,7 +150,7 @@ describe("Menu Principal create sub-panel", () => {
   ])("%s clicks at the press and leads to %s at the release", (button, scene) => {
     const game = menu();
     openPanel(game);
-    runTimerTo(game, "TimerBotao", 0.5);
+    runUntilNextFrameReads(game, "TimerBotao", 0.5);
     const before = clicks(game).length;
     pressOn(game, button);
     expect(clicks(game)).toHaveLength(before + 1);
@@ -162,7 +162,7 @@ describe("Menu Principal create sub-panel", () => {
   it("closes silently on BtVoltar2; the main buttons wait 0.5 s again, and a reopening builds it anew", () => {
     const game = menu();
     openPanel(game);
-    runTimerTo(game, "TimerBotao", 0.5);
+    runUntilNextFrameReads(game, "TimerBotao", 0.5);
     const before = clicks(game).length;
     tapOn(game, "BtVoltar2");
     expect(clicks(game)).toHaveLength(before);
@@ -180,7 +180,7 @@ describe("Menu Principal create sub-panel", () => {
   it("leaves the main buttons live under it: BtJogos only clicks, BtMusica switches the music", () => {
     const game = menu();
     openPanel(game);
-    runTimerTo(game, "TimerBotao", 0.5);
+    runUntilNextFrameReads(game, "TimerBotao", 0.5);
     const before = clicks(game).length;
     game.pointer.tap(180, 420); // over BtJogos, above BtFashion's mask
     expect(clicks(game)).toHaveLength(before + 1);

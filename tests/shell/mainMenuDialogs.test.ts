@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/platform/headless.js";
 import { loadSettings } from "../../src/project/settings.js";
-import { arrive, centreOf, clicks, lift, pressOn, runTimerTo, tapOn } from "./shellTestKit.js";
+import { arrive, centreOf, clicks, lift, pressOn, runUntilNextFrameReads, tapOn } from "./shellTestKit.js";
 
 const SETTINGS = loadSettings();
 const MAIN_BUTTONS = ["BtCriarKrevinho", "BtJogos", "BtQuiz", "BtRedesSociais", "BtMusica", "BtSair"];
@@ -160,7 +160,7 @@ describe.each([
 
   it("opened over the create sub-panel it moves the two choices too and brings them back", () => {
     const game = menu();
-    runTimerTo(game, "TimerBotao", 0.5);
+    runUntilNextFrameReads(game, "TimerBotao", 0.5);
     tapOn(game, "BtCriarKrevinho");
     tapOn(game, opener);
     expect(xs(game, ["BtTemplate", "BtFashion", "BtVoltar2", "TxRozudCenario"])).toEqual([385, 385, 6, 60]);

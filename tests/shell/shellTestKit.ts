@@ -50,8 +50,8 @@ export function tapOn(game: HeadlessGame, name: string): void {
   lift(game);
 }
 
-/** Runs frames until the timer reads at least `seconds` at the end of the next frame. */
-export function runTimerTo(game: HeadlessGame, timer: string, seconds: number): void {
+/** Runs frames until the next frame is the first in which the timer reads at least `seconds`. */
+export function runUntilNextFrameReads(game: HeadlessGame, timer: string, seconds: number): void {
   const step = 1 / 60;
   game.runUntil(() => (game.timer(timer) ?? 0) + step >= seconds - 1e-9, 10);
 }
