@@ -86,7 +86,7 @@ export const BAIANO_OBJECTS: readonly ObjectDefinition[] = [
   sprite("FundoAvenida", "Fundo", 360, 760, AVENUE_LOOK),
   text("TxPontos", 26, [255, 255, 255], { text: "Pontos: 0", outline: { colour: [0, 0, 0], thickness: 3 } }),
   text("TxRecorde", 26, DARK_BROWN, { text: "Recorde: 0" }),
-  text("TxGameOver", 36, [198, 40, 40], { text: "Fim de Jogo!" }),
+  text("TxGameOver", 32, [198, 40, 40], { text: "Fim de Jogo!" }),
   text("TxMensagem", 19, DARK_BROWN, { font: FONT_CAPTIONS, wrapWidth: 280 }),
   text("TxPontosMsg", 26, [27, 94, 32], { text: "Pontos: 0" }),
 ];

@@ -48,7 +48,7 @@ export const CARTAO_LOOK: Look = {
   borderWidth: 2,
   shapes: [
     { kind: "rect", x: 7, y: 14, w: 13, h: 10, radius: 2, fill: "#ffe082", stroke: "#a67c00", strokeWidth: 1 },
-    { kind: "text", x: 40, y: 10, text: "CARTÃO", size: 9, fill: "#ffffff" },
+    { kind: "text", x: 38, y: 9, text: "CARTÃO", size: 8, fill: "#ffffff" },
     { kind: "text", x: 30, y: 31, text: "•••• 2025", size: 8, fill: "#1b3a1b" },
     { kind: "circle", cx: 47, cy: 21, r: 5, fill: "#1e88e5" },
   ],
