@@ -5,7 +5,7 @@
 import type { HeadlessGame } from "../../src/platform/headless.js";
 import { PILLAR_NAMES, PILLAR_WIDTH, pillarKind, type PillarName } from "../../src/games/flapy/pillars.js";
 
-const CEILING_BOTTOM = 32;
+const CEILING_BOTTOM = 38;
 const GROUND_TOP = 660;
 /** Middle of the jet's body below its top edge. */
 const JET_MIDDLE = 28;

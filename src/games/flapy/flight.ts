@@ -117,8 +117,11 @@ export function JetFlightEvents(scene: SceneRuntime): void {
     () => scene.timers.seconds(TIMER.kick) < KICK_SECONDS,
     (e) => e.each(JET, (j) => j.addForce(0, KICK_FORCE, false)),
   );
+  // The jet's forces stay, so a long hold against the ceiling builds a large upward
+  // speed; a jet that one frame's step carried clear past the ceiling is caught as
+  // well, so that it can never leave the screen through the top.
   scene.event(
-    (e) => e.touching(JET, CEILING),
+    (e) => e.or((c) => c.touching(JET, CEILING), (c) => c.pick(JET, (j) => j.y < CEILING_Y)),
     (e) => e.each(JET, (j) => (j.y = CEILING_Y)),
   );
   // One continuous contact scores one point, whatever gates and arrow it covers.

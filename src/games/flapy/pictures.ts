@@ -112,14 +112,15 @@ export const GROUND_LOOK: Look = {
   ],
 };
 
-export const CEILING_SIZE = { width: 360, height: 32 } as const;
+/** Deep enough that a jet put at Y 30 just touches it with the top of its body. */
+export const CEILING_SIZE = { width: 360, height: 38 } as const;
 
 export const CEILING_LOOK: Look = {
   fill: "#6b7684",
   gradientTo: "#434b56",
   border: "#2b3038",
   borderWidth: 2,
-  shapes: Array.from({ length: 13 }, (_, i): Shape => ({ kind: "circle", cx: 12 + i * 28, cy: 16, r: 3, fill: "#c9d1db" })),
+  shapes: Array.from({ length: 13 }, (_, i): Shape => ({ kind: "circle", cx: 12 + i * 28, cy: 20, r: 3, fill: "#c9d1db" })),
 };
 
 export const LEFT_PLATE_SIZE = { width: 60, height: 760 } as const;
