@@ -41,8 +41,9 @@ interface PointsCase {
   readonly band: number;
 }
 
-const POINTS_CASES: readonly (readonly [QuizProfile, string, readonly PointsCase[]])[] = [
+const POINTS_CASES: readonly (readonly [string, QuizProfile, string, readonly PointsCase[]])[] = [
   [
+    "Failure quiz",
     FAILURE_QUIZ,
     " %",
     [
@@ -57,6 +58,7 @@ const POINTS_CASES: readonly (readonly [QuizProfile, string, readonly PointsCase
     ],
   ],
   [
+    "Bahian quiz",
     BAHIAN_QUIZ,
     " !",
     [
@@ -69,6 +71,7 @@ const POINTS_CASES: readonly (readonly [QuizProfile, string, readonly PointsCase
     ],
   ],
   [
+    "Zunfinha quiz",
     ZUNFINHA_QUIZ,
     " %",
     [
@@ -84,7 +87,7 @@ const POINTS_CASES: readonly (readonly [QuizProfile, string, readonly PointsCase
   ],
 ];
 
-describe.each(POINTS_CASES)("%s played to its result", (quiz, suffix, cases) => {
+describe.each(POINTS_CASES)("%s played to its result", (_name, quiz, suffix, cases) => {
   const scoring = quiz.scoring as PointsScoring;
 
   it.each(cases)("$name: $total$suffix in band $band", ({ path, total, band }) => {
