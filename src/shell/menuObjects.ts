@@ -14,8 +14,8 @@ export const SCREEN_HEIGHT = 760;
 const MAIN_BUTTON_WIDTH = 300;
 const MAIN_BUTTON_HEIGHT = 88;
 
-function mainButtonLook(caption: string, fill: string, gradientTo: string): Look {
-  return { fill, gradientTo, corner: 30, border: "#ffffff", borderWidth: 5, caption, captionColour: "#ffffff", captionSize: 32 };
+function mainButtonLook(caption: string, fill: string, gradientTo: string, captionSize = 32): Look {
+  return { fill, gradientTo, corner: 30, border: "#ffffff", borderWidth: 5, caption, captionColour: "#ffffff", captionSize };
 }
 
 /** A dark see-through backdrop with a white panel on it, as the dialogs draw it. */
@@ -125,10 +125,10 @@ const mainMenuBackground: Look = {
 
 export const MENU_OBJECTS: readonly ObjectDefinition[] = [
   stillSprite("FundoMenuPrincipal", SCREEN_WIDTH, SCREEN_HEIGHT, [{ picture: "Menu Principal\\Fundo Menu Principal.png", look: mainMenuBackground }]),
-  stillSprite("BtCriarKrevinho", MAIN_BUTTON_WIDTH, MAIN_BUTTON_HEIGHT, [{ picture: "Menu Principal\\Botão Crie seu Krevinho.png", look: mainButtonLook("Crie seu Krevinho", "#ff9a1f", "#ff6a00") }]),
+  stillSprite("BtCriarKrevinho", MAIN_BUTTON_WIDTH, MAIN_BUTTON_HEIGHT, [{ picture: "Menu Principal\\Botão Crie seu Krevinho.png", look: mainButtonLook("Crie seu Krevinho", "#ff9a1f", "#ff6a00", 26) }]),
   stillSprite("BtJogos", MAIN_BUTTON_WIDTH, MAIN_BUTTON_HEIGHT, [{ picture: "Menu Principal\\Botão jogos.png", look: mainButtonLook("Jogos", "#5bd45b", "#1f9e3a") }]),
   stillSprite("BtQuiz", MAIN_BUTTON_WIDTH, MAIN_BUTTON_HEIGHT, [{ picture: "Menu Principal\\Botão Quiz.png", look: mainButtonLook("Quiz", "#c46bff", "#7a2be0") }]),
-  stillSprite("BtRedesSociais", MAIN_BUTTON_WIDTH, 70, [{ picture: "Menu Principal\\Botão Redes Sociais.png", look: { ...mainButtonLook("Redes Sociais", "#4d8dff", "#2050d0"), captionSize: 28 } }]),
+  stillSprite("BtRedesSociais", MAIN_BUTTON_WIDTH, 70, [{ picture: "Menu Principal\\Botão Redes Sociais.png", look: mainButtonLook("Redes Sociais", "#4d8dff", "#2050d0", 28) }]),
   stillSprite("BtMusica", 56, 56, [
     { picture: "Botões e icones\\BtAudioOn.png", look: audioOn },
     { picture: "Botões e icones\\BtAudioOff.png", look: audioOff },
@@ -139,7 +139,7 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
       picture: "Botões e icones\\Deseja Sair.png",
       look: dialogBackdrop({ y: 220, h: 410 }, [
         { kind: "text", x: 180, y: 300, text: "Deseja sair?", size: 40, fill: "#4a2a8a", anchor: "middle", bold: true },
-        { kind: "text", x: 180, y: 352, text: "O Krevinho vai sentir saudade!", size: 18, fill: "#6a5a7a", anchor: "middle" },
+        { kind: "text", x: 180, y: 352, text: "O Krevinho vai sentir saudade!", size: 16, fill: "#6a5a7a", anchor: "middle" },
         ...mascot({ cx: 180, cy: 425, r: 34, shirt: "#ff7a1a" }),
       ]),
     },
@@ -155,8 +155,8 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
     },
   ]),
   stillSprite("BtVoltar", 128, 60, [{ picture: "Botões e icones\\BtVoltar.png", look: { fill: "#ffb020", corner: 20, border: "#ffffff", borderWidth: 4, caption: "Voltar", captionColour: "#ffffff", captionSize: 26 } }]),
-  stillSprite("BtInstagram", 296, 90, [{ picture: "Botões e icones\\BtInstagram.png", look: { fill: "#ff4f9a", gradientTo: "#8a3ad6", corner: 26, border: "#ffffff", borderWidth: 4, caption: "Instagram", captionColour: "#ffffff", captionSize: 32, shapes: [{ kind: "rect", x: 22, y: 27, w: 36, h: 36, radius: 10, stroke: "#ffffff", strokeWidth: 4 }, { kind: "circle", cx: 40, cy: 45, r: 8, stroke: "#ffffff", strokeWidth: 4 }] } }]),
-  stillSprite("BtFacebook", 296, 90, [{ picture: "Botões e icones\\BtFacebook.png", look: { fill: "#3b6fe0", corner: 26, border: "#ffffff", borderWidth: 4, caption: "Facebook", captionColour: "#ffffff", captionSize: 32, shapes: [{ kind: "circle", cx: 40, cy: 45, r: 20, fill: "#ffffff" }, { kind: "text", x: 42, y: 48, text: "f", size: 30, fill: "#3b6fe0", anchor: "middle", bold: true }] } }]),
+  stillSprite("BtInstagram", 296, 90, [{ picture: "Botões e icones\\BtInstagram.png", look: { fill: "#ff4f9a", gradientTo: "#8a3ad6", corner: 26, border: "#ffffff", borderWidth: 4, caption: "Instagram", captionColour: "#ffffff", captionSize: 28, shapes: [{ kind: "rect", x: 22, y: 27, w: 36, h: 36, radius: 10, stroke: "#ffffff", strokeWidth: 4 }, { kind: "circle", cx: 40, cy: 45, r: 8, stroke: "#ffffff", strokeWidth: 4 }] } }]),
+  stillSprite("BtFacebook", 296, 90, [{ picture: "Botões e icones\\BtFacebook.png", look: { fill: "#3b6fe0", corner: 26, border: "#ffffff", borderWidth: 4, caption: "Facebook", captionColour: "#ffffff", captionSize: 28, shapes: [{ kind: "circle", cx: 40, cy: 45, r: 20, fill: "#ffffff" }, { kind: "text", x: 42, y: 48, text: "f", size: 30, fill: "#3b6fe0", anchor: "middle", bold: true }] } }]),
   stillSprite("FdPerguntaPq", 300, 200, [{ picture: "Jogo Flappy\\Imagens Flapy\\FdPerguntaPq.png", look: { fill: "#fff8e8", corner: 24, border: "#ff8a00", borderWidth: 5, caption: "?", captionColour: "#ff8a00", captionSize: 90 } }]),
   stillSprite("FundoFume", SCREEN_WIDTH, SCREEN_HEIGHT, [{ picture: "Menu Principal\\Fundo Fume.png", look: { fill: "#14082abb" } }]),
   stillSprite("BtTemplate", 310, 216, [

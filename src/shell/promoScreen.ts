@@ -71,7 +71,7 @@ export const promoScreenScene: SceneDefinition = {
             { kind: "rect", ...PROMO_ART, radius: 30, fill: "#ffd400", stroke: "#ffffff", strokeWidth: 6 },
             { kind: "polygon", points: [[180, 190], [204, 262], [280, 262], [218, 306], [242, 378], [180, 334], [118, 378], [142, 306], [80, 262], [156, 262]], fill: "#ff8a00", stroke: "#ffffff", strokeWidth: 4 },
             ...mascot({ cx: 180, cy: 410, r: 34, shirt: "#8a4dff" }),
-            { kind: "text", x: 180, y: 540, text: "O novo jogo dos criadores do Krevinho!", size: 17, fill: "#ffffff", anchor: "middle", bold: true },
+            { kind: "text", x: 180, y: 545, text: "O novo jogo dos\ncriadores do Krevinho!", size: 20, fill: "#ffffff", anchor: "middle", bold: true },
           ],
         },
       },
