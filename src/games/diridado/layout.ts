@@ -97,7 +97,9 @@ const MOUTH_Y = 192;
 function eaterLook(mouth: readonly Shape[]): Look {
   return {
     shapes: [
-      { kind: "ellipse", cx: 120, cy: 300, rx: 118, ry: 70, fill: "#1e88e5", stroke: "#1565c0", strokeWidth: 4 },
+      { kind: "ellipse", cx: 120, cy: 345, rx: 118, ry: 110, fill: "#1e88e5", stroke: "#1565c0", strokeWidth: 4 },
+      { kind: "circle", cx: 30, cy: 330, r: 26, fill: "#ffcc99", stroke: "#c98a5a", strokeWidth: 3 },
+      { kind: "circle", cx: 210, cy: 330, r: 26, fill: "#ffcc99", stroke: "#c98a5a", strokeWidth: 3 },
       { kind: "circle", cx: 120, cy: 150, r: 104, fill: "#ffcc99", stroke: "#c98a5a", strokeWidth: 4 },
       { kind: "polygon", points: [[30, 100], [60, 40], [120, 38], [180, 40], [210, 100], [170, 70], [120, 78], [70, 70]], fill: "#5d4037" },
       { kind: "circle", cx: 58, cy: 180, r: 17, fill: "#ff9e9e" },
@@ -137,7 +139,7 @@ const eater: SpriteDefinition = {
   kind: "sprite",
   name: "DiridAdo",
   width: 240,
-  height: 300,
+  height: 365,
   animations: [
     { frames: [eaterFrame("DiridAdo\\DiridAdo\\Boca1.png", MOUTH_CLOSED)] },
     {
@@ -281,8 +283,8 @@ const gameOverBackground = sprite("FundoAlface", 360, 760, "DiridAdo\\Avisos\\Fu
     text(180, 240, "Fim de Jogo!", 40, "#33691e", "middle", true),
     text(180, 300, "O DiridAdo engordou", 20, "#4e342e", "middle"),
     text(180, 326, "de tanto comer gordices!", 20, "#4e342e", "middle"),
-    text(40, 445, "Kilos:", 26, "#33691e", "start", true),
-    text(40, 500, "Recorde:", 26, "#33691e", "start", true),
+    text(34, 440, "Kilos:", 22, "#33691e", "start", true),
+    text(34, 495, "Recorde:", 22, "#33691e", "start", true),
   ],
 });
 
