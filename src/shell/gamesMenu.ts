@@ -155,7 +155,10 @@ const RELEASE_TARGETS = [
   ...GAMES_MENU_PAGES.map((p) => ({ button: p.playButton, destination: p.destination })),
 ];
 
-// A release counts wherever the press began; nothing sounds here.
+// A release counts wherever the press began; nothing sounds here. A drag ends in
+// the frame the finger lifts, after which the snap has already made the new page's
+// play button, so a swipe lifted over the play button (after the guard) starts
+// that page's game.
 function GamesMenuReleaseEvents(scene: SceneRuntime): void {
   scene.event(
     (e) => scene.timers.reached("TimerClick", RELEASE_GUARD) && scene.input.released && e.once("games-menu-release"),

@@ -186,6 +186,18 @@ describe("Menu Jogos 2 release", () => {
     expect(game.sceneName).toBe("Jogo Baiano");
   });
 
+  it("a swipe whose finger lifts over the play button area starts the page it snaps to", () => {
+    const game = gamesMenu(0);
+    game.run(0.6);
+    game.pointer.down(330, 400);
+    game.frame();
+    game.pointer.move(130, 650);
+    game.frame();
+    lift(game);
+    expect(game.sceneName).toBe("DiridAdo");
+    expect(game.globalVariable("GVarPaginaJogos")).toBe(1);
+  });
+
   it("the back button leads to the main menu without a sound", () => {
     const game = gamesMenu(2);
     runUntilNextFrameReads(game, "TimerClick", 0.5);
