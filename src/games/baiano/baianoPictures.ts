@@ -156,7 +156,7 @@ export function swingButtonLook(pointsRight: boolean): Look {
 }
 
 export function panelButtonLook(caption: string, fill: string, gradientTo: string): Look {
-  return { fill, gradientTo, corner: 20, border: "#ffffff", borderWidth: 3, caption, captionColour: "#ffffff", captionSize: 24 };
+  return { fill, gradientTo, corner: 20, border: "#ffffff", borderWidth: 3, caption, captionColour: "#ffffff", captionSize: 21 };
 }
 
 export const START_PANEL_LOOK: Look = {
