@@ -73,3 +73,36 @@ export function pillars(game: HeadlessGame): { name: string; x: number; y: numbe
 export function interstitialShows(game: HeadlessGame): number {
   return game.ads.calls.filter((c) => c.op === "showInterstitial").length;
 }
+
+/** Fixture: the jet leaves, so pillars keep coming with nothing to crash into them. */
+export function removeJet(game: HeadlessGame): void {
+  for (const jet of game.engine.scene.objects("RozudJet")) game.engine.scene.destroy(jet);
+}
+
+export interface Spawn {
+  readonly frame: number;
+  readonly pillar: string;
+  readonly y: number;
+  readonly gate: string;
+}
+
+const GATE_NAMES = ["ContadorVerde", "ContadorAmarelo", "ContadorRoxo"];
+
+/** The pillars (with their gates) standing at the right edge after this frame: the ones just created. */
+export function newSpawns(game: HeadlessGame): Spawn[] {
+  const gates = GATE_NAMES.flatMap((name) => game.objects(name).filter((g) => g.x === 360).map((g) => g.name));
+  return pillars(game)
+    .filter((p) => p.x === 360)
+    .map((p, i) => ({ frame: game.frameNumber, pillar: p.name, y: p.y, gate: gates[i] ?? "" }));
+}
+
+/** Runs frames and lists every pillar created in them. */
+export function watchSpawns(game: HeadlessGame, seconds: number, dt = 1 / 60): Spawn[] {
+  const spawns: Spawn[] = [];
+  const frames = Math.round(seconds / dt);
+  for (let i = 0; i < frames; i++) {
+    game.frame(dt);
+    spawns.push(...newSpawns(game));
+  }
+  return spawns;
+}
