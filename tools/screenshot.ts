@@ -9,7 +9,8 @@ import { findChromium } from "../e2e/harness.js";
 
 const [out = "screenshot.png", query = "", seconds = "3"] = process.argv.slice(2);
 execFileSync("npx", ["tsx", "tools/generate-assets.ts"], { stdio: "inherit" });
-const server = await createServer({ logLevel: "error", server: { host: "127.0.0.1", port: 0 } });
+// No reloads while other work changes files under the running page.
+const server = await createServer({ logLevel: "error", server: { host: "127.0.0.1", port: 0, hmr: false, watch: { ignored: ["**/*"] } } });
 await server.listen();
 const address = server.httpServer?.address();
 const port = typeof address === "object" && address ? address.port : 5173;
