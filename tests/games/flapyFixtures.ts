@@ -106,3 +106,20 @@ export function watchSpawns(game: HeadlessGame, seconds: number, dt = 1 / 60): S
   }
   return spawns;
 }
+
+/** Plays a game that ends with `points` (fixture score), up to its game-over panel. */
+export function finishGame(game: HeadlessGame, points: number): void {
+  pressStart(game);
+  game.run(0.2);
+  setScore(game, points);
+  fallToCrash(game);
+  runToPanel(game);
+}
+
+/** Holds over the play-again button until the scene has started afresh, then lets go. */
+export function playAgain(game: HeadlessGame): void {
+  game.pointer.down(PLAY_AGAIN_AT.x, PLAY_AGAIN_AT.y);
+  if (!game.runUntil(() => game.object("PressioneTela") !== undefined, 2)) throw new Error("The game did not restart");
+  game.pointer.up();
+  game.frame();
+}
