@@ -1,4 +1,4 @@
-// Small fixtures for the edge cases of "DiridAdo": food put straight where a rule
+// Small fixtures for the corner cases of "DiridAdo": food put straight where a rule
 // judges it, so that several items can meet the mouth, the bin or the belt's end
 // in the very same frame.
 
