@@ -71,7 +71,7 @@ export function toolButtonLook(icon: ToolRole, label: string, lit: boolean): Loo
     corner: 10,
     border: lit ? "#ffffff" : "#1b1e52",
     borderWidth: 2,
-    shapes: [...toolIcon(icon, ink), { kind: "text", x: 56, y: TOOL_BUTTON_SIZE.height / 2, text: label, size: 13, fill: ink }],
+    shapes: [...toolIcon(icon, ink), { kind: "text", x: 33, y: TOOL_BUTTON_SIZE.height / 2, text: label, size: 11, fill: ink, anchor: "start" }],
   };
 }
 
@@ -85,7 +85,8 @@ export function tabButtonLook(label: string, colour: string, deeper: string, ico
     shapes: [
       { kind: "circle", cx: 50, cy: TAB_BUTTON_SIZE.height / 2, r: 30, fill: "#ffffff" },
       ...icon,
-      { kind: "text", x: 190, y: TAB_BUTTON_SIZE.height / 2, text: label, size: 26, fill: "#ffffff", stroke: "#00000044", strokeWidth: 3 },
+      // The label is centred in the room right of the icon, smaller when it is long.
+      { kind: "text", x: 205, y: TAB_BUTTON_SIZE.height / 2, text: label, size: Math.min(26, 220 / (label.length * 0.62)), fill: "#ffffff", stroke: "#00000044", strokeWidth: 3 },
     ],
   };
 }

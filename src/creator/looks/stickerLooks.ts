@@ -14,8 +14,8 @@ interface Tints {
 }
 
 function tintsOf(family: StickerFamily, n: number): Tints {
-  const hue = family.hue + ((n * 47) % 90) - 45;
-  const lightness = 42 + ((n * 13) % 20);
+  const hue = family.hue + ((n * 37) % 90) - 45;
+  const lightness = 38 + ((n * 7) % 5) * 6;
   return { main: hsl(hue, 70, lightness), dark: hsl(hue, 60, lightness - 22), light: hsl(hue, 80, lightness + 25) };
 }
 
@@ -108,7 +108,25 @@ function hair(box: Box, n: number, t: Tints): Shape[] {
   ];
 }
 
+/** Items of one shape differ also by a pattern: none, dots, a band or a ring. */
+function accessoryPattern(box: Box, n: number, t: Tints): Shape[] {
+  switch (Math.floor((n - 1) / 6) % 4) {
+    case 1:
+      return [circle(box, 0.4, 0.45, 0.05, "#ffffff"), circle(box, 0.58, 0.55, 0.05, "#ffffff"), circle(box, 0.48, 0.68, 0.04, "#ffffff")];
+    case 2:
+      return [rect(box, 0.2, 0.47, 0.6, 0.08, t.light, 0.02)];
+    case 3:
+      return [{ ...circle(box, 0.5, 0.5, 0.12, "none"), stroke: "#ffffff", strokeWidth: Math.max(1, box.w * 0.04) }];
+    default:
+      return [];
+  }
+}
+
 function accessory(box: Box, n: number, t: Tints): Shape[] {
+  return [...accessoryShape(box, n, t), ...accessoryPattern(box, n, t)];
+}
+
+function accessoryShape(box: Box, n: number, t: Tints): Shape[] {
   switch (n % 6) {
     case 0:
       return [polygon(box, [[0.5, 0.04], [0.62, 0.38], [0.96, 0.38], [0.68, 0.6], [0.8, 0.95], [0.5, 0.74], [0.2, 0.95], [0.32, 0.6], [0.04, 0.38], [0.38, 0.38]], t.main, t.dark)];
