@@ -15,10 +15,10 @@ import {
 } from "./pictures.js";
 import { GATE_HEIGHT, GATE_KINDS, PILLAR_KINDS, PILLAR_WIDTH } from "./pillars.js";
 
-export const JET_START = { x: 70, y: 300 } as const;
-export const GROUND_Y = 660;
-export const SCREEN_WIDTH = 360;
-export const SCREEN_HEIGHT = 760;
+const JET_START = { x: 70, y: 300 } as const;
+const GROUND_Y = 660;
+const SCREEN_WIDTH = 360;
+const SCREEN_HEIGHT = 760;
 
 function still(picture: string, look: Look, hitMask?: readonly Polygon[]): AnimationDefinition {
   return { frames: [{ picture, look, ...(hitMask ? { hitMask } : {}) }] };

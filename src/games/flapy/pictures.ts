@@ -5,7 +5,7 @@ import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { GATE_HEIGHT, PILLAR_WIDTH, type GateKind, type PillarKind, type SolidSpan } from "./pillars.js";
 
-export function rectangle(left: number, top: number, right: number, bottom: number): Polygon {
+function rectangle(left: number, top: number, right: number, bottom: number): Polygon {
   return [
     { x: left, y: top },
     { x: right, y: top },
