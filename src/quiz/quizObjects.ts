@@ -98,7 +98,7 @@ const logoLook = (width: number, height: number, title: string, size: number): L
 
 const choiceScreenObjects: ObjectDefinition[] = [
   sprite(BtVoltar, 70, 50, backButton(70, 50), "Botoes", true),
-  sprite(LogoQuizG, 260, 170, logoLook(260, 170, "QUIZ\nKREVINHO", 40), "Logo"),
+  sprite(LogoQuizG, 260, 170, logoLook(260, 170, "QUIZ\nKREVINHO", 34), "Logo"),
   ...choiceButtons,
   comingSoon,
 ];
@@ -235,7 +235,7 @@ const pensando = sprite(
       { kind: "ellipse", cx: 195, cy: 120, rx: 130, ry: 100, fill: "#ffffff", stroke: "#5a189a", strokeWidth: 4 },
       { kind: "circle", cx: 118, cy: 232, r: 16, fill: "#ffffff", stroke: "#5a189a", strokeWidth: 3 },
       { kind: "circle", cx: 96, cy: 258, r: 9, fill: "#ffffff", stroke: "#5a189a", strokeWidth: 3 },
-      { kind: "text", x: 195, y: 115, text: "Hmmm...", size: 44, fill: "#5a189a", anchor: "middle", bold: true },
+      { kind: "text", x: 195, y: 115, text: "Hmmm...", size: 38, fill: "#5a189a", anchor: "middle", bold: true },
       { kind: "text", x: 195, y: 160, text: "deixa eu pensar", size: 24, fill: "#7b2ff7", anchor: "middle" },
       { kind: "circle", cx: 62, cy: 290, r: 46, fill: "#ffd23f", stroke: "#f48c06", strokeWidth: 4 },
       { kind: "circle", cx: 50, cy: 276, r: 7, fill: "#222222" },
