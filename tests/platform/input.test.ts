@@ -132,6 +132,21 @@ describe("the drag behaviour", () => {
 });
 
 describe("forces and turning", () => {
+  it("holds a dragged object's forces until it is released", () => {
+    const game = gameWith([testScene("S", (s) => {
+      s.first("A")!.addForce(0, 60, true);
+      s.first("A")!.addForce(600, 0, false);
+    }, { objects: [square("A", 10, { draggable: true })], instances: [{ object: "A", x: 0, y: 0 }] })]);
+    game.pointer.down(5, 5);
+    game.run(0.5);
+    expect(game.object("A")).toMatchObject({ x: 0, y: 0, dragged: true });
+    game.pointer.up();
+    game.frame();
+    // Released: 31 permanent pushes of 60 px/s and this frame's instant one.
+    expect(game.object("A")!.y).toBeCloseTo((31 * 60) / 60, 9);
+    expect(game.object("A")!.x).toBeCloseTo(10, 9);
+  });
+
   it.each([
     { case: "instant force counts one frame", act: (s: SceneRuntime) => s.first("A")!.addForce(60, 0, false), x: 1 },
     { case: "permanent force stays", act: (s: SceneRuntime) => s.first("A")!.addForce(60, 0, true), x: 2 },

@@ -238,7 +238,11 @@ function DisplayEvents(scene: SceneRuntime): void {
   );
   scene.event(
     () => scene.once("kilos-style"),
-    (e) => e.each("TxKilos", (kilos) => (kilos.outline = { colour: [0, 0, 0], thickness: 5 })),
+    (e) =>
+      e.each("TxKilos", (kilos) => {
+        kilos.outline = { colour: [0, 0, 0], thickness: 5 };
+        kilos.scaleX = 0.8;
+      }),
   );
 }
 

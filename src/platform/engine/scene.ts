@@ -273,7 +273,7 @@ export class SceneRuntime implements EventHost, ObjectHost {
     const seconds = ticksToSeconds(scaled);
     for (const list of this.byName.values()) {
       for (const o of list) {
-        o.applyForces(seconds);
+        o.applyForces(seconds, this.drag.isDragged(o));
         o.advanceAnimation(seconds);
       }
     }

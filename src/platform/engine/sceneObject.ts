@@ -39,8 +39,9 @@ export class SceneObject {
   private frameIndex = 0;
   private frameElapsed = 0;
   private ended = false;
-  private scaleX = 1;
-  private scaleY = 1;
+  /** Horizontal and vertical scale; a text is drawn and measured with them too. */
+  scaleX = 1;
+  scaleY = 1;
   private forces: Force[] = [];
   private draggableValue: boolean;
 
@@ -165,7 +166,7 @@ export class SceneObject {
   get width(): number {
     const sprite = this.sprite;
     if (sprite) return sprite.width * Math.abs(this.scaleX);
-    return this.host.measurer.measure(this).width;
+    return this.host.measurer.measure(this).width * Math.abs(this.scaleX);
   }
 
   set width(value: number) {
@@ -176,7 +177,7 @@ export class SceneObject {
   get height(): number {
     const sprite = this.sprite;
     if (sprite) return sprite.height * Math.abs(this.scaleY);
-    return this.host.measurer.measure(this).height;
+    return this.host.measurer.measure(this).height * Math.abs(this.scaleY);
   }
 
   set height(value: number) {
@@ -254,11 +255,14 @@ export class SceneObject {
     return { x, y };
   }
 
-  applyForces(seconds: number): void {
+  /** Moves by this frame's forces; a dragged object follows the finger and only drops its instant forces. */
+  applyForces(seconds: number, dragged: boolean): void {
     if (this.forces.length === 0) return;
-    const total = this.totalForce;
-    this.x += total.x * seconds;
-    this.y += total.y * seconds;
+    if (!dragged) {
+      const total = this.totalForce;
+      this.x += total.x * seconds;
+      this.y += total.y * seconds;
+    }
     this.forces = this.forces.filter((f) => f.permanent);
   }
 
@@ -277,9 +281,10 @@ export class SceneObject {
 
   // ---- text ----
 
-  /** Width and height of the text as it will be drawn. */
+  /** Width and height of the text as it will be drawn, scale included. */
   get textSize(): { width: number; height: number } {
-    return this.host.measurer.measure(this);
+    const { width, height } = this.host.measurer.measure(this);
+    return { width: width * Math.abs(this.scaleX), height: height * Math.abs(this.scaleY) };
   }
 
   // ---- hit mask ----

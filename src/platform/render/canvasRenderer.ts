@@ -49,10 +49,15 @@ export class CanvasRenderer {
     ctx.drawImage(image, -w / 2, -h / 2, w, h);
   }
 
+  private unscaledSize(object: SceneObject): { width: number; height: number } {
+    const { width, height } = object.textSize;
+    return { width: width / (Math.abs(object.scaleX) || 1), height: height / (Math.abs(object.scaleY) || 1) };
+  }
+
   private drawText(object: SceneObject): void {
     const ctx = this.context;
     const lines = object.text.split("\n");
-    const size = object.textSize;
+    const size = this.unscaledSize(object);
     const box = object.wrapWidth ?? size.width;
     const outline = object.outline?.thickness ?? 0;
     ctx.font = canvasFont(object, this.familyOf);
@@ -60,6 +65,7 @@ export class CanvasRenderer {
     ctx.textAlign = object.alignment;
     const anchorX = object.alignment === "left" ? outline : object.alignment === "center" ? box / 2 : box - outline;
     ctx.translate(object.x, object.y);
+    ctx.scale(object.scaleX, object.scaleY);
     if (object.angle % 360 !== 0) {
       ctx.translate(box / 2, size.height / 2);
       ctx.rotate((object.angle * Math.PI) / 180);
