@@ -29,7 +29,7 @@ import {
 import { blankSceneryLook, SCENERY_COUNT, sceneryButtonLook, sceneryLook } from "./looks/sceneryLooks.js";
 import { stickerButtonLook, stickerLook } from "./looks/stickerLooks.js";
 import { familyOf, STICKER_FAMILIES } from "./stickerFamilies.js";
-import { FOUR_BUTTON_ROW, PAGE_BUTTONS, TAB_PROFILES, THREE_BUTTON_ROW, type TabKey } from "./tabProfiles.js";
+import { FOUR_BUTTON_ROW, PAGE_BUTTONS, TAB_PROFILES, THREE_BUTTON_ROW, type PageButtonRow, type TabKey } from "./tabProfiles.js";
 import { TOOL_BUTTONS, type ToolRole } from "./toolButtons.js";
 
 const LAYOUT = "Criar Krevinho\\Layout\\";
@@ -119,7 +119,7 @@ function tabButtons(): SpriteDefinition[] {
 }
 
 /** A page button's label in a row: its place in the row, counted from 1. */
-function pageLabel(name: string, row: typeof FOUR_BUTTON_ROW): string {
+function pageLabel(name: string, row: PageButtonRow): string {
   return String(row.buttons.findIndex((b) => b.name === name) + 1);
 }
 

@@ -35,7 +35,7 @@ export function familyOf(stem: string): StickerFamily {
   return family;
 }
 
-export function familyStickers(family: StickerFamily): string[] {
+function familyStickers(family: StickerFamily): string[] {
   return numberedNames(family.stem, 1, family.count);
 }
 

@@ -1,16 +1,12 @@
 // A rectangle in a picture's pixels that drawings are fitted into, so one drawing
 // serves both a full-size picture and its small palette button.
 
-import type { Shape } from "../../platform/engine/look.js";
-
 export interface Box {
   readonly x: number;
   readonly y: number;
   readonly w: number;
   readonly h: number;
 }
-
-export type Drawing = (box: Box) => Shape[];
 
 /** The point at fractions (fx, fy) of the box. */
 export function point(box: Box, fx: number, fy: number): [number, number] {

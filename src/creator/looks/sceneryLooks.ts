@@ -159,7 +159,7 @@ const PLACES: readonly Place[] = [beach, forest, city, mountains, space, seaFloo
 export const SCENERY_COUNT = 48;
 
 /** Scenery n (1 to 48) drawn in `box`; `background` is the sky's gradient. */
-export function sceneryDrawing(n: number, box: Box): { top: string; bottom: string; shapes: Shape[] } {
+function sceneryDrawing(n: number, box: Box): { top: string; bottom: string; shapes: Shape[] } {
   const place = PLACES[(n - 1) % PLACES.length]!;
   const variant = Math.floor((n - 1) / PLACES.length);
   const sky = SKIES[variant]!;
