@@ -6,7 +6,7 @@
 // faster at a higher frame rate. The kick, the turning and the timers count seconds.
 
 import type { SceneRuntime } from "../../platform/engine/scene.js";
-import type { GameMode } from "./modes.js";
+import { EASY_MODE, NORMAL_MODE, type GameMode } from "./modes.js";
 import {
   ARROW, BACKDROP_FIXED, BACKDROP_SCROLLING, CEILING, GROUND, JET, LEFT_PLATE, PROMPT, SCORE_TEXT, SOUND,
   SOUND_CHANNEL_ENGINE, SOUND_CHANNEL_HUM, TIMER, VAR,
@@ -134,8 +134,16 @@ export function JetFlightEvents(scene: SceneRuntime): void {
   );
 }
 
-/** The waiting screen of a mode: the jet is held still until the start press. */
-export function JetWaitEvents(scene: SceneRuntime, mode: GameMode): void {
+export function JetWaitNormalEvents(scene: SceneRuntime): void {
+  JetWaitEvents(scene, NORMAL_MODE);
+}
+
+export function JetWaitEasyEvents(scene: SceneRuntime): void {
+  JetWaitEvents(scene, EASY_MODE);
+}
+
+/** The waiting screen of a mode: the jet is held still until the start press; only the forces differ. */
+function JetWaitEvents(scene: SceneRuntime, mode: GameMode): void {
   scene.event(
     () => true,
     (e) => e.each(JET, (j) => j.clearForces()),

@@ -15,6 +15,9 @@ import { PILLAR_NAMES } from "./pillars.js";
 const STANDSTILL = -2;
 const PLAY_AGAIN_GUARD_SECONDS = 0.5;
 
+/** Interstitial pacing: short games, middling games, and how many of each earn an ad. */
+const PACING = { shortUpTo: 10, middlingUpTo: 30, shortGamesPerAd: 3, middlingGamesPerAd: 2 } as const;
+
 /** The panel's parts, in the order they are created (so the background lies under the rest). */
 const PANEL_LAYOUT: readonly { readonly name: string; readonly x: number; readonly y: number }[] = [
   { name: PANEL_BACKGROUND, x: 0, y: 0 },
@@ -48,11 +51,11 @@ function JetCrashEvents(scene: SceneRuntime, crash: EventScope): void {
     () => keepBestScore(scene, "RecordeFlappy", VAR.best, score),
   );
   crash.sub(
-    () => score <= 10,
+    () => score <= PACING.shortUpTo,
     () => globals.add(GLOBAL.lowScoreGames, 1),
   );
   crash.sub(
-    () => score > 10 && score <= 30,
+    () => score > PACING.shortUpTo && score <= PACING.middlingUpTo,
     () => globals.add(GLOBAL.middleScoreGames, 1),
   );
   crash.sub(
@@ -116,9 +119,9 @@ function JetReplayEvents(scene: SceneRuntime): void {
   const globals = scene.globals;
   scene.event(
     () =>
-      globals.num(GLOBAL.lowScoreGames) >= 3 ||
-      globals.num(GLOBAL.middleScoreGames) >= 2 ||
-      vars.num(VAR.score) > 30,
+      globals.num(GLOBAL.lowScoreGames) >= PACING.shortGamesPerAd ||
+      globals.num(GLOBAL.middleScoreGames) >= PACING.middlingGamesPerAd ||
+      vars.num(VAR.score) > PACING.middlingUpTo,
     (e) => {
       globals.set(GLOBAL.middleScoreGames, 0);
       globals.set(GLOBAL.lowScoreGames, 0);

@@ -2,9 +2,10 @@
 // the opening pillar, the timed pillar spawner of each level and the score
 // thresholds that raise the level, the speed and the pillar rate.
 
+import type { RootEvents } from "../../platform/engine/definitions.js";
 import type { EventScope } from "../../platform/engine/events.js";
 import type { SceneRuntime } from "../../platform/engine/scene.js";
-import { JetWaitEvents } from "./flight.js";
+import { JetWaitEasyEvents, JetWaitNormalEvents } from "./flight.js";
 import { EASY_MODE, NORMAL_MODE, type GameMode, type ScoreThreshold } from "./modes.js";
 import { ARROW, LAYER, PROMPT, TIMER, VAR } from "./names.js";
 import {
@@ -15,17 +16,17 @@ import {
 const JUST_ENTERED_X = 300;
 
 export function NormalProgressionEvents(scene: SceneRuntime): void {
-  ModeProgressionEvents(scene, NORMAL_MODE);
+  ModeProgressionEvents(scene, NORMAL_MODE, JetWaitNormalEvents);
 }
 
 export function EasyProgressionEvents(scene: SceneRuntime): void {
-  ModeProgressionEvents(scene, EASY_MODE);
+  ModeProgressionEvents(scene, EASY_MODE, JetWaitEasyEvents);
 }
 
-function ModeProgressionEvents(scene: SceneRuntime, mode: GameMode): void {
+function ModeProgressionEvents(scene: SceneRuntime, mode: GameMode, waitingScreen: RootEvents): void {
   scene.event(
     () => scene.vars.num(VAR.level) === 0,
-    () => JetWaitEvents(scene, mode),
+    () => waitingScreen(scene),
   );
   for (const level of mode.levels) {
     scene.event(
