@@ -9,8 +9,11 @@ import { PageDispatchEvents, PagePressEvent, TabEntry } from "./palette.js";
 import { ACCESSORY_TAB, CHARACTER_TAB, HEADWEAR_TAB, type StickerTabProfile } from "./tabProfiles.js";
 import { DELETE_TOOL, FLIP_TOOL } from "./toolButtons.js";
 
+/** A sticker tab's entry: page 1, its own stickers draggable and all others fixed, its row's plate. */
+export const StickerTabEntry = TabEntry;
+
 export function StickerTabEvents(scene: SceneRuntime, tab: StickerTabProfile): void {
-  TabEntry(scene, tab);
+  StickerTabEntry(scene, tab);
   OffSceneryRemoval(scene, tab);
   StickerToolEvents(scene, tab);
   PagePressEvent(scene, tab);
