@@ -2,14 +2,13 @@
 // the screen, drags stickers with one finger, and reads what is shown and heard.
 
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions, type ObjectView } from "../../src/platform/headless.js";
+import { centreOf, type Point } from "../support/touches.js";
 import { slotPosition, STICKER_PLACE } from "../../src/creator/layout.js";
 import type { PaletteSlot, TabProfile } from "../../src/creator/tabProfiles.js";
 import { TOOL_BUTTONS, type ToolRole } from "../../src/creator/toolButtons.js";
 
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+export type { Point };
+export { centreOf };
 
 export const CREATOR = "Criar Krevinho";
 
@@ -21,10 +20,6 @@ export function startCreator(options: HeadlessOptions = {}): HeadlessGame {
   const game = createHeadlessGame({ startScene: CREATOR, ...options });
   game.frame();
   return game;
-}
-
-export function centreOf(view: ObjectView): Point {
-  return { x: view.x + view.width / 2, y: view.y + view.height / 2 };
 }
 
 export function tap(game: HeadlessGame, point: Point): void {

@@ -5,6 +5,9 @@
 import { vi } from "vitest";
 import type { SceneObject } from "../../src/platform/engine/sceneObject.js";
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions, type ObjectView } from "../../src/platform/headless.js";
+import { centreOf, pressOn, tapOn } from "../support/touches.js";
+
+export { centreOf, pressOn, tapOn };
 
 export const MESSAGES = {
   drops: "Você Deixou Cair Três\nAcarajé no chão Mainha\nestá decepcionada!",
@@ -32,26 +35,6 @@ export function startBaiano(options: HeadlessOptions = {}): HeadlessGame {
   const game = createHeadlessGame({ startScene: "Jogo Baiano", ...options });
   game.frame();
   return game;
-}
-
-export function centre(o: ObjectView): { x: number; y: number } {
-  return { x: o.x + o.width / 2, y: o.y + o.height / 2 };
-}
-
-/** Puts a finger down on the middle of the object as drawn, for one frame. */
-export function pressOn(game: HeadlessGame, name: string, dt = 1 / 60): void {
-  const o = game.object(name);
-  if (!o) throw new Error(`No ${name} on the screen`);
-  const { x, y } = centre(o);
-  game.pointer.down(x, y);
-  game.frame(dt);
-}
-
-/** A press and, in the next frame, the finger lifted. */
-export function tapOn(game: HeadlessGame, name: string, dt = 1 / 60): void {
-  pressOn(game, name, dt);
-  game.pointer.up();
-  game.frame(dt);
 }
 
 /** Presses "Começar"; the first card falls from the frame of the press. */
@@ -149,11 +132,11 @@ export class ScriptedPlayer {
     const target = GOOD.flatMap((name) => this.game.objects(name))
       .filter(above)
       .sort((a, b) => b.y - a.y)[0];
-    let goal = target ? centre(target).x : middle;
+    let goal = target ? centreOf(target).x : middle;
 
     // A work card close above the hammock's path: stand clear of it, on the side nearer the goal.
     for (const card of this.game.objects("CLT")) {
-      const cardX = centre(card).x;
+      const cardX = centreOf(card).x;
       const closing = card.y < hammock.y + hammock.height && top - (card.y + card.height) < 160;
       if (!closing || Math.abs(cardX - goal) >= CLEARANCE) continue;
       const sides = [cardX - CLEARANCE, cardX + CLEARANCE].filter((x) => x >= LEFTMOST && x <= RIGHTMOST);
@@ -172,8 +155,8 @@ export class ScriptedPlayer {
     } else {
       const button = this.game.object(direction < 0 ? "BotaoEsc" : "botaoDir");
       if (direction === 0) this.game.pointer.up();
-      else if (button && this.held === 0) this.game.pointer.down(centre(button).x, centre(button).y);
-      else if (button) this.game.pointer.move(centre(button).x, centre(button).y);
+      else if (button && this.held === 0) this.game.pointer.down(centreOf(button).x, centreOf(button).y);
+      else if (button) this.game.pointer.move(centreOf(button).x, centreOf(button).y);
     }
     this.held = direction;
   }

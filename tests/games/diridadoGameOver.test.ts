@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame, HeadlessOptions } from "../../src/platform/headless.js";
 import { AT_MOUTH, PARKED, place } from "./diridadoFixture.js";
-import { centreOf, startDiridAdo, startPlaying, tapObject, textOf } from "./diridadoPlayer.js";
+import { centreOf, startDiridAdo, startPlaying, tapOn, textOf } from "./diridadoPlayer.js";
 
 /** Plays a game straight to its panel: `kilos` / 3 meals, then three healthy items eaten. */
 function finishWithKilos(kilos: number, options: Omit<HeadlessOptions, "startScene"> = {}): HeadlessGame {
@@ -54,20 +54,20 @@ describe("the game-over buttons", () => {
     const game = finishWithKilos(3);
     const before = clicks(game);
     game.run(0.4);
-    tapObject(game, "BtMenu");
+    tapOn(game, "BtMenu");
     expect(interstitials(game)).toHaveLength(0);
     expect(clicks(game)).toBe(before);
 
     game.run(0.1);
-    tapObject(game, "BtMenu");
+    tapOn(game, "BtMenu");
     expect(interstitials(game)).toHaveLength(1);
     expect(clicks(game)).toBe(before + 1);
     expect(game.sceneName).toBe("DiridAdo");
 
-    tapObject(game, "BtMenu");
+    tapOn(game, "BtMenu");
     expect(game.sceneName).toBe("DiridAdo");
     game.run(0.5);
-    tapObject(game, "BtMenu");
+    tapOn(game, "BtMenu");
     expect(game.sceneName).toBe("Menu Jogos 2");
     expect(interstitials(game)).toHaveLength(1);
     expect(game.sounds.filter((s) => s.op === "stop" && s.channel === 2)).toHaveLength(2);
@@ -88,16 +88,16 @@ describe("the game-over buttons", () => {
   it("let the retry button act only 3 s after the panel, and replay the scene afresh", () => {
     const game = finishWithKilos(9, { storage: { SaveGame: { RecordeKF: 3 } } });
     game.run(2.9);
-    tapObject(game, "BtJogarRt");
+    tapOn(game, "BtJogarRt");
     expect(interstitials(game)).toHaveLength(0);
     game.run(0.1);
-    tapObject(game, "BtJogarRt");
+    tapOn(game, "BtJogarRt");
     expect(interstitials(game)).toHaveLength(1);
     game.run(2.9);
-    tapObject(game, "BtJogarRt");
+    tapOn(game, "BtJogarRt");
     expect(game.object("FundoAlface")).toBeDefined();
     game.run(0.1);
-    tapObject(game, "BtJogarRt");
+    tapOn(game, "BtJogarRt");
 
     expect(game.sceneName).toBe("DiridAdo");
     expect(game.object("FundoAlface")).toBeUndefined();
@@ -109,15 +109,15 @@ describe("the game-over buttons", () => {
   it("share one ad between the two buttons: menu first, then retry 3 s later", () => {
     const game = finishWithKilos(3);
     game.run(0.5);
-    tapObject(game, "BtMenu");
+    tapOn(game, "BtMenu");
     const firstPress = game.frameNumber;
     game.run(0.5);
-    tapObject(game, "BtJogarRt");
+    tapOn(game, "BtJogarRt");
     game.run(2);
-    tapObject(game, "BtJogarRt");
+    tapOn(game, "BtJogarRt");
     expect(game.object("FundoAlface")).toBeDefined();
     game.run(0.5);
-    tapObject(game, "BtJogarRt");
+    tapOn(game, "BtJogarRt");
     expect(game.object("Explicacao")).toBeDefined();
     expect(game.frameNumber - firstPress).toBeGreaterThanOrEqual(3 * 60);
     expect(interstitials(game)).toHaveLength(1);
@@ -126,19 +126,19 @@ describe("the game-over buttons", () => {
   it("count the first press even when no ad is ready to show", () => {
     const game = finishWithKilos(3, { interstitialReady: false });
     game.run(0.5);
-    tapObject(game, "BtMenu");
+    tapOn(game, "BtMenu");
     expect(interstitials(game)).toEqual([expect.objectContaining({ shown: false })]);
     game.run(0.5);
-    tapObject(game, "BtMenu");
+    tapOn(game, "BtMenu");
     expect(game.sceneName).toBe("Menu Jogos 2");
   });
 
   it("keep a beaten best for the next game's panel", () => {
     const game = finishWithKilos(6, { storage: { SaveGame: { RecordeKF: 3 } } });
     game.run(3);
-    tapObject(game, "BtJogarRt");
+    tapOn(game, "BtJogarRt");
     game.run(3);
-    tapObject(game, "BtJogarRt");
+    tapOn(game, "BtJogarRt");
     expect(game.object("Explicacao")).toBeDefined();
     startPlaying(game);
     for (const item of game.engine.scene.instances("NaoSaudavel")) item.x = PARKED.x;

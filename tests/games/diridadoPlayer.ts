@@ -2,6 +2,9 @@
 // (the food on the belt, the eater's mouth, the bin, the buttons) and touching it.
 
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions, type ObjectView } from "../../src/platform/headless.js";
+import { centreOf, tapOn } from "../support/touches.js";
+
+export { centreOf, tapOn };
 
 export const GAME = "DiridAdo";
 
@@ -14,19 +17,10 @@ export function startDiridAdo(options: Omit<HeadlessOptions, "startScene"> = {})
   return game;
 }
 
-export const centreOf = (o: ObjectView) => ({ x: o.x + o.width / 2, y: o.y + o.height / 2 });
-
-/** Presses the middle of the named object for one frame and lets go. */
-export function tapObject(game: HeadlessGame, name: string): void {
-  const target = game.object(name);
-  if (!target) throw new Error(`Nothing named ${name} is on the screen`);
-  const { x, y } = centreOf(target);
-  game.pointer.tap(x, y);
-}
 
 /** From the instructions panel into play. */
 export function startPlaying(game: HeadlessGame): void {
-  tapObject(game, "BtComecar");
+  tapOn(game, "BtComecar");
 }
 
 export function foodOnScreen(game: HeadlessGame): ObjectView[] {

@@ -87,7 +87,7 @@ describe.each([
       ["PilarRoxo", -60, P], ["PilarRoxo", -175, P], ["PilarRoxo", -290, P],
     ],
   },
-])("Jogo Flapy: normal level $level", ({ level, score, range, patterns }) => {
+])("Jogo Flapy: normal level $level", ({ score, range, patterns }) => {
   it("is reached at $score points and maps each code of its draw to its pillar, height and gate", () => {
     const game = emptySky();
     setScore(game, score);

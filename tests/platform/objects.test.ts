@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ObjectDefinition } from "../../src/platform/engine/definitions.js";
 import type { SceneRuntime } from "../../src/platform/engine/scene.js";
-import { gameWith, square, testScene } from "./fixture.js";
+import { gameWith, testScene } from "./fixture.js";
 
 const frames = (n: number) => Array.from({ length: n }, (_, i) => ({ picture: `Test\\F${i}.png`, look: {} }));
 const animated: ObjectDefinition = {

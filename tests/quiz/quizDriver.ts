@@ -3,6 +3,9 @@
 
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "../../src/platform/headless.js";
 import type { QuizProfile } from "../../src/quiz/quizProfile.js";
+import { objectCentre, tapOn } from "../support/touches.js";
+
+export { objectCentre, tapOn };
 
 export type Answer = 1 | 2 | 3 | "off";
 
@@ -13,17 +16,6 @@ export function startQuiz(options: HeadlessOptions = {}): HeadlessGame {
   const game = createHeadlessGame({ startScene: "Quiz", ...options });
   game.frame();
   return game;
-}
-
-export function centreOf(game: HeadlessGame, name: string): { x: number; y: number } {
-  const object = game.object(name);
-  if (!object) throw new Error(`${name} is not on the screen`);
-  return { x: object.x + object.width / 2, y: object.y + object.height / 2 };
-}
-
-export function tapOn(game: HeadlessGame, name: string): void {
-  const { x, y } = centreOf(game, name);
-  game.pointer.tap(x, y);
 }
 
 function waitFor(game: HeadlessGame, predicate: () => boolean, seconds: number, what: string): void {
@@ -41,7 +33,7 @@ export function chooseQuiz(game: HeadlessGame, quiz: QuizProfile): void {
 export function answer(game: HeadlessGame, choice: Answer): void {
   const question = game.variable("VarPergunta");
   if (choice === "off") {
-    const { x, y } = centreOf(game, "BtQuiz01");
+    const { x, y } = objectCentre(game, "BtQuiz01");
     game.pointer.down(x, y);
     game.frame();
     game.pointer.move(OFF_BUTTONS.x, OFF_BUTTONS.y);

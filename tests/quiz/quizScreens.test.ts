@@ -8,7 +8,7 @@ import { BAHIAN_QUIZ, FAILURE_QUIZ, MILLIONAIRE_QUIZ, ZUNFINHA_QUIZ } from "../.
 import type { QuizProfile } from "../../src/quiz/quizProfile.js";
 import {
   answer,
-  centreOf,
+  objectCentre,
   chooseQuiz,
   leaveResult,
   OFF_BUTTONS,
@@ -68,7 +68,7 @@ describe("scene start and the choice screen", () => {
 
   it("starts the quiz in the very frame the guard runs out when the press is still held", () => {
     const game = startQuiz();
-    const { x, y } = centreOf(game, "BtBaiano");
+    const { x, y } = objectCentre(game, "BtBaiano");
     game.pointer.down(x, y);
     game.runUntil(() => game.variable("VarCenario") !== 0, 1);
     const [click] = plays(game, CLICK);
@@ -80,11 +80,11 @@ describe("scene start and the choice screen", () => {
   it("starts a quiz when a held press slides onto its button after the guard", () => {
     const game = startQuiz();
     game.run(0.6);
-    const logo = centreOf(game, "LogoQuizG");
+    const logo = objectCentre(game, "LogoQuizG");
     game.pointer.down(logo.x, logo.y);
     game.frame();
     expect(game.variable("VarCenario")).toBe(0);
-    const target = centreOf(game, "BtZunfnha");
+    const target = objectCentre(game, "BtZunfnha");
     game.pointer.move(target.x, target.y);
     game.frame();
     expect(game.variable("VarCenario")).toBe(3);
@@ -161,7 +161,7 @@ describe("the question screen", () => {
     const game = startQuiz();
     chooseQuiz(game, FAILURE_QUIZ);
     const start = game.frameNumber;
-    const { x, y } = centreOf(game, "BtQuiz01");
+    const { x, y } = objectCentre(game, "BtQuiz01");
     game.pointer.down(x, y);
     game.frame();
     expect(game.object("BtQuiz01")).toMatchObject({ width: ANSWER_BUTTON_WIDTH * 0.96, opacity: 200 });
@@ -183,8 +183,8 @@ describe("the question screen", () => {
     chooseQuiz(game, ZUNFINHA_QUIZ);
     tapOn(game, "BtQuiz01");
     tapOn(game, "BtQuiz01");
-    const yes = centreOf(game, "BtQuiz01");
-    const no = centreOf(game, "BtQuiz02");
+    const yes = objectCentre(game, "BtQuiz01");
+    const no = objectCentre(game, "BtQuiz02");
     game.pointer.down(no.x, no.y);
     game.frame();
     game.pointer.move(yes.x, yes.y);
@@ -221,7 +221,7 @@ describe("the question screen", () => {
     const game = startQuiz();
     chooseQuiz(game, FAILURE_QUIZ);
     for (let q = 1; q <= 9; q++) answer(game, "off");
-    const { x, y } = centreOf(game, "BtQuiz01");
+    const { x, y } = objectCentre(game, "BtQuiz01");
     game.pointer.down(x, y);
     game.run(0.6);
     expect(game.variable("VarPergunta")).toBe(11);
@@ -359,7 +359,7 @@ describe("the thinking and result screens", () => {
     const game = startQuiz({ interstitialReady: ready });
     answerAll(game, FAILURE_QUIZ);
     revealResult(game);
-    const { x, y } = centreOf(game, "BtOk");
+    const { x, y } = objectCentre(game, "BtOk");
     game.pointer.down(x, y);
     game.run(0.4);
     expect(adCalls(game, "showInterstitial")).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/platform/headless.js";
 import { GAMES_MENU_PAGES } from "../../src/shell/gamesMenuPages.js";
-import { arrive, centreOf, clicks, lift, pops, pressOn, runUntilNextFrameReads, tapOn, type Arrival } from "./shellTestKit.js";
+import { arrive, objectCentre, clicks, lift, pops, pressOn, runUntilNextFrameReads, tapOn, type Arrival } from "./shellTestKit.js";
 
 const PLAY_BUTTONS = GAMES_MENU_PAGES.map((p) => p.playButton);
 const restX = (page: number) => 33 - 360 * page;
@@ -178,7 +178,7 @@ describe("Menu Jogos 2 release", () => {
     game.run(0.6);
     game.pointer.down(180, 740);
     game.frame();
-    const { x, y } = centreOf(game, "BtBaianista");
+    const { x, y } = objectCentre(game, "BtBaianista");
     game.pointer.move(x, y);
     game.frame();
     expect(clicks(game)).toHaveLength(1);
@@ -221,7 +221,7 @@ describe("Menu Jogos 2 from the main menu", () => {
     enterFromMainMenu(game);
     game.frame();
     expect(guide(game).dragged).toBe(false);
-    const { x, y } = centreOf(game, "BtKPenalti");
+    const { x, y } = objectCentre(game, "BtKPenalti");
     game.pointer.move(x, y);
     game.run(0.2);
     lift(game);

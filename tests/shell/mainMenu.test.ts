@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/platform/headless.js";
 import { loadSettings } from "../../src/project/settings.js";
 import { THEME } from "../../src/shell/shellSounds.js";
-import { arrive, centreOf, clicks, lift, pressOn, runUntilNextFrameReads, tapOn, type ThemeState } from "./shellTestKit.js";
+import { arrive, objectCentre, clicks, lift, pressOn, runUntilNextFrameReads, tapOn, type ThemeState } from "./shellTestKit.js";
 
 const BANNER_UNIT = loadSettings().BannerAdUnit;
 const PANEL = ["FundoAzul", "BtVoltar2", "BtTemplate", "BtFashion", "TxRozudCenario", "TxRozudFashion"];
@@ -83,7 +83,7 @@ describe("Menu Principal main buttons", () => {
     const game = menu();
     game.pointer.down(180, 745);
     runUntilNextFrameReads(game, "TimerBotao", 0.6);
-    const { x, y } = centreOf(game, "BtQuiz");
+    const { x, y } = objectCentre(game, "BtQuiz");
     game.pointer.move(x, y);
     game.frame();
     expect(game.sceneName).toBe("Quiz");
@@ -94,7 +94,7 @@ describe("Menu Principal click", () => {
   it("clicks once per new press on the menu's buttons, again only after leaving them all", () => {
     const game = menu();
     pressOn(game, "BtJogos");
-    const quiz = centreOf(game, "BtQuiz");
+    const quiz = objectCentre(game, "BtQuiz");
     game.pointer.move(quiz.x, quiz.y);
     game.frame();
     expect(clicks(game)).toHaveLength(1);
@@ -186,7 +186,7 @@ describe("Menu Principal create sub-panel", () => {
     expect(clicks(game)).toHaveLength(before + 1);
     expect(game.sceneName).toBe("Menu Principal");
 
-    const music = centreOf(game, "BtMusica");
+    const music = objectCentre(game, "BtMusica");
     game.pointer.move(music.x, music.y);
     game.run(0.4);
     pressOn(game, "BtMusica");

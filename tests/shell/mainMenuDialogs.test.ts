@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/platform/headless.js";
 import { loadSettings } from "../../src/project/settings.js";
-import { arrive, centreOf, clicks, lift, pressOn, runUntilNextFrameReads, tapOn } from "./shellTestKit.js";
+import { arrive, objectCentre, clicks, lift, pressOn, runUntilNextFrameReads, tapOn } from "./shellTestKit.js";
 
 const SETTINGS = loadSettings();
 const MAIN_BUTTONS = ["BtCriarKrevinho", "BtJogos", "BtQuiz", "BtRedesSociais", "BtMusica", "BtSair"];
@@ -32,7 +32,7 @@ describe("Menu Principal music switch", () => {
 
   it("a press held 0.7 s pauses, continues 0.3 s later and pauses again at 0.6 s, with one click", () => {
     const game = menu();
-    const { x, y } = centreOf(game, "BtMusica");
+    const { x, y } = objectCentre(game, "BtMusica");
     game.pointer.move(x, y);
     game.run(0.4);
     game.pointer.down(x, y);
@@ -51,7 +51,7 @@ describe("Menu Principal music switch", () => {
 
   it("a theme switched off plays again when the games menu starts", () => {
     const game = menu();
-    const { x, y } = centreOf(game, "BtMusica");
+    const { x, y } = objectCentre(game, "BtMusica");
     game.pointer.move(x, y);
     game.run(0.5);
     tapOn(game, "BtMusica");
@@ -149,7 +149,7 @@ describe.each([
     const game = menu();
     const home = xs(game, MAIN_BUTTONS);
     tapOn(game, opener);
-    const { x, y } = centreOf(game, closer);
+    const { x, y } = objectCentre(game, closer);
     game.engine.input.mousePress(x, y);
     game.frame();
     game.engine.input.mouseRelease();

@@ -3,6 +3,8 @@
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "../../src/platform/headless.js";
 import { CLICK, POP, THEME } from "../../src/shell/shellSounds.js";
 
+export { lift, objectCentre, pressOn, tapOn } from "../support/touches.js";
+
 export type ThemeState = "playing" | "paused" | "silent";
 
 export interface Arrival extends HeadlessOptions {
@@ -24,30 +26,6 @@ export function arrive(options: Arrival = {}): HeadlessGame {
     ads.showBanner();
   }
   return game;
-}
-
-export function centreOf(game: HeadlessGame, name: string): { x: number; y: number } {
-  const o = game.object(name);
-  if (!o) throw new Error(`No ${name} in ${game.sceneName}`);
-  return { x: o.x + o.width / 2, y: o.y + o.height / 2 };
-}
-
-/** Puts a finger down on the object's centre and runs the frame that sees it. */
-export function pressOn(game: HeadlessGame, name: string): void {
-  const { x, y } = centreOf(game, name);
-  game.pointer.down(x, y);
-  game.frame();
-}
-
-/** Lifts the finger and runs the frame that sees it. */
-export function lift(game: HeadlessGame): void {
-  game.pointer.up();
-  game.frame();
-}
-
-export function tapOn(game: HeadlessGame, name: string): void {
-  pressOn(game, name);
-  lift(game);
 }
 
 /** Runs frames until the next frame is the first in which the timer reads at least `seconds`. */

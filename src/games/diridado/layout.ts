@@ -5,7 +5,7 @@
 
 import type { ObjectDefinition, PlacedInstance, SpriteDefinition, TextDefinition } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
-import { FONT_CAPTIONS, FONT_DISPLAY } from "../../project/fonts.js";
+import { FONT_DISPLAY } from "../../project/fonts.js";
 import { FOOD_OBJECTS } from "./foods.js";
 
 export const LAYER_FOOD = "LayerComida";
