@@ -62,6 +62,8 @@ function toolIcon(icon: ToolRole, colour: string): Shape[] {
   }
 }
 
+const TOOL_LABEL_CENTRE = (32 + TOOL_BUTTON_SIZE.width - 4) / 2;
+
 /** Unlit: blue with white ink; lit (pressed, or the armed tool): yellow with dark ink. */
 export function toolButtonLook(icon: ToolRole, label: string, lit: boolean): Look {
   const ink = lit ? "#2a2200" : "#ffffff";
@@ -71,9 +73,13 @@ export function toolButtonLook(icon: ToolRole, label: string, lit: boolean): Loo
     corner: 10,
     border: lit ? "#ffffff" : "#1b1e52",
     borderWidth: 2,
-    shapes: [...toolIcon(icon, ink), { kind: "text", x: 33, y: TOOL_BUTTON_SIZE.height / 2, text: label, size: 11, fill: ink, anchor: "start" }],
+    // The label is centred in the room between the icon and the button's right edge.
+    shapes: [...toolIcon(icon, ink), { kind: "text", x: TOOL_LABEL_CENTRE, y: TOOL_BUTTON_SIZE.height / 2, text: label, size: 10, fill: ink }],
   };
 }
+
+/** Between the icon's disc (right edge at 80) and the border, with a margin on each side. */
+const TAB_LABEL_ROOM = { centre: (90 + TAB_BUTTON_SIZE.width - 14) / 2, width: TAB_BUTTON_SIZE.width - 14 - 90 - 20 };
 
 export function tabButtonLook(label: string, colour: string, deeper: string, icon: Shape[]): Look {
   return {
@@ -86,7 +92,7 @@ export function tabButtonLook(label: string, colour: string, deeper: string, ico
       { kind: "circle", cx: 50, cy: TAB_BUTTON_SIZE.height / 2, r: 30, fill: "#ffffff" },
       ...icon,
       // The label is centred in the room right of the icon, smaller when it is long.
-      { kind: "text", x: 205, y: TAB_BUTTON_SIZE.height / 2, text: label, size: Math.min(26, 220 / (label.length * 0.62)), fill: "#ffffff", stroke: "#00000044", strokeWidth: 3 },
+      { kind: "text", x: TAB_LABEL_ROOM.centre, y: TAB_BUTTON_SIZE.height / 2, text: label, size: Math.min(26, TAB_LABEL_ROOM.width / (label.length * 0.62)), fill: "#ffffff", stroke: "#00000044", strokeWidth: 3 },
     ],
   };
 }
