@@ -20,6 +20,26 @@ describe("the creator's first frame", () => {
     expect(game.ads.calls.filter((c) => c.op === "loadInterstitial")).toHaveLength(1);
   });
 
+  it("puts the frame, the tool bar and the tab buttons in their places, in their order of creation", () => {
+    const game = startCreator();
+    const places = [
+      { name: "FundoPrincipal", x: 0, y: 0, layer: "LayerFrente" },
+      { name: "PainelBtCima", x: 10, y: 10, layer: "LayerFrente" },
+      { name: "BtPCima01", x: 10, y: 10, layer: "LayerFrente" },
+      { name: "BtPCima02", x: 95, y: 10, layer: "LayerFrente" },
+      { name: "BtPCima03", x: 180, y: 10, layer: "LayerFrente" },
+      { name: "BtPCima04", x: 265, y: 10, layer: "LayerFrente" },
+      { name: "BtCenario", x: 20, y: 370, layer: "LayerFrenteBaixo" },
+      { name: "BtPersonagem", x: 20, y: 470, layer: "LayerFrenteBaixo" },
+      { name: "BtAcessorios", x: 20, y: 570, layer: "LayerFrenteBaixo" },
+      { name: "BtAcessorios2", x: 20, y: 670, layer: "LayerFrenteBaixo" },
+    ];
+    for (const place of places) expect(game.object(place.name), place.name).toMatchObject({ ...place, animation: 0 });
+    const drawn = game.allObjects().map((o) => o.name);
+    const frameOrder = places.slice(0, 6).map((p) => drawn.indexOf(p.name));
+    expect(frameOrder).toEqual([...frameOrder].sort((a, b) => a - b));
+  });
+
   it("draws the picture under the frame and the palette over the bottom panel", () => {
     const game = startCreator();
     openTab(game, CHARACTER_TAB);

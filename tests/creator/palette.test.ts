@@ -191,6 +191,15 @@ describe("the tab panel", () => {
     }
   });
 
+  it("opens no tab while the guard reads 0.5 s, and opens one on the next press", () => {
+    const game = startCreator();
+    runUntilGuardWillRead(game, 0.5);
+    tap(game, tabButtonPoint(TAB_PROFILES[3]!));
+    expect(game.variable("VarAcessorios")).toBe(0);
+    tap(game, tabButtonPoint(TAB_PROFILES[3]!));
+    expect(game.variable("VarAcessorios")).toBe(TAB_PROFILES[3]!.state);
+  });
+
   it("opens a tab when a held press slides onto its button after the guard, without a click", () => {
     const game = startCreator();
     passGuard(game);
