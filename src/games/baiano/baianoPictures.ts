@@ -159,6 +159,17 @@ export function panelButtonLook(caption: string, fill: string, gradientTo: strin
   return { fill, gradientTo, corner: 20, border: "#ffffff", borderWidth: 3, caption, captionColour: "#ffffff", captionSize: 21 };
 }
 
+/** A small gold cup, centred on (cx, cy). */
+function trophyShapes(cx: number, cy: number): Shape[] {
+  return [
+    { kind: "circle", cx: cx - 9, cy: cy - 8, r: 5, stroke: "#ffd54f", strokeWidth: 3 },
+    { kind: "circle", cx: cx + 9, cy: cy - 8, r: 5, stroke: "#ffd54f", strokeWidth: 3 },
+    { kind: "polygon", points: [[cx - 11, cy - 16], [cx + 11, cy - 16], [cx + 8, cy - 1], [cx, cy + 4], [cx - 8, cy - 1]], fill: "#ffd54f" },
+    { kind: "rect", x: cx - 2, y: cy + 3, w: 4, h: 8, fill: "#ffb300" },
+    { kind: "rect", x: cx - 9, y: cy + 10, w: 18, h: 5, radius: 2, fill: "#ffb300" },
+  ];
+}
+
 export const START_PANEL_LOOK: Look = {
   fill: "#10205add",
   shapes: [
@@ -174,6 +185,11 @@ export const START_PANEL_LOOK: Look = {
     { kind: "text", x: 102, y: 355, text: "Carteira? Fuja!", size: 20, fill: "#d50000", anchor: "start" },
     { kind: "text", x: 180, y: 398, text: "Não deixe cair 3 acarajés!", size: 17, fill: "#5d3a1a" },
     { kind: "text", x: 180, y: 580, text: "Use as setas para balançar a rede", size: 16, fill: "#ffffff" },
+    // The best score is written at (80, 637): its plate hides the touch buttons below, so
+    // that it does not sit on top of their arrows.
+    { kind: "rect", x: 0, y: 604, w: 360, h: 156, fill: "#0b173f" },
+    { kind: "rect", x: 58, y: 622, w: 250, h: 66, radius: 18, fill: "#1c3f94", stroke: "#ffd54f", strokeWidth: 3 },
+    ...trophyShapes(284, 655),
   ],
 };
 
