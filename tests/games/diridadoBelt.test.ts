@@ -26,6 +26,10 @@ describe.each([30, 60])("the belt at %s frames a second", (fps) => {
     game.frame(dt);
     game.pointer.move(60, 470);
     game.run(1, dt);
+    // Held, it stays under the finger: neither the belt nor the gathered pulls move it.
+    const held = centreOf(game.objects("NaoSaudavel").find((o) => o.x > 0)!);
+    expect(held.x).toBeCloseTo(60, 9);
+    expect(held.y).toBeCloseTo(470, 9);
     game.pointer.up();
     game.frame(dt);
     const released = { x: item.x, y: item.y };

@@ -75,6 +75,19 @@ describe("the instructions panel", () => {
   });
 });
 
+describe("the kilos line", () => {
+  it("is outlined and squeezed to 0.8 of its width from the first frame of play", () => {
+    const game = startDiridAdo();
+    const line = game.engine.scene.first("TxKilos")!;
+    expect(line.scaleX).toBe(1);
+    startPlaying(game);
+    game.frame();
+    expect(textOf(game, "TxKilos")).toBe("Kilos Engordados: 0");
+    expect(line.outline).toEqual({ colour: [0, 0, 0], thickness: 5 });
+    expect(line.scaleX).toBe(0.8);
+  });
+});
+
 describe("leaving during play", () => {
   it("goes back to the games menu with the music stopped, writing nothing and showing no ad", () => {
     const game = startDiridAdo({ storage: { SaveGame: { RecordeKF: 5 } } });

@@ -71,7 +71,10 @@ function BeltStripeEvents(scene: SceneRuntime): void {
   );
 }
 
-/** The belt moves every item, wherever it is, also while it is dragged or pulled. */
+/**
+ * The belt pushes every item, wherever it is, also while it is pulled or held: an item
+ * under the finger follows the finger, and only the pulls it gathers meanwhile stay.
+ */
 function BeltLoadEvents(scene: SceneRuntime): void {
   scene.event(() => true, (e) => e.each(FOOD, (item) => item.addForce(speed(scene), 0, false)));
 }
