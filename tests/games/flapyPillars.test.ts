@@ -4,6 +4,7 @@ import {
   EASY, NORMAL, newSpawns, pillars, pressStart, removeJet, scriptDraws, setScore, startFlapy, watchSpawns,
 } from "./flapyFixtures.js";
 import { FlapyPlayer } from "./flapyPlayer.js";
+import { PILLAR_WIDTH } from "../../src/games/flapy/pillars.js";
 
 /** A game just past its start press, the jet gone (fixture), so pillars come on their own. */
 function emptySky(mode = NORMAL, dt = 1 / 60): HeadlessGame {
@@ -97,6 +98,27 @@ describe.each([
     const spawns = watchSpawns(game, 2 * codes.length + 0.1);
     expect(spawns.slice(0, codes.length).map((s) => [s.pillar, s.y, s.gate])).toEqual(patterns);
     expect(ranges.slice(0, codes.length)).toEqual(codes.map(() => [first, last]));
+  });
+});
+
+describe("Jogo Flapy: passed pillars", () => {
+  it("are removed with their gates and arrows only once wholly off the left of the screen", () => {
+    const game = emptySky();
+    setScore(game, 19); // arrows too
+    const scene = game.engine.scene;
+    const names = ["PilarVerde", "PilarAmarelo", "PilarRoxo", "ContadorVerde", "ContadorAmarelo", "ContadorRoxo", "SetaAcelero"];
+    let seen = new Map(scene.objects(names).map((o) => [o, o.x] as const));
+    const removedAt: { name: string; x: number }[] = [];
+    for (let i = 0; i < 12 * 60; i++) {
+      game.frame();
+      const now = new Map(scene.objects(names).map((o) => [o, o.x] as const));
+      // Removed after this frame's 3-pixel step.
+      for (const [o, x] of seen) if (!now.has(o)) removedAt.push({ name: o.name, x: x - 3 });
+      seen = now;
+    }
+    for (const kind of [/^Pilar/, /^Contador/, /^SetaAcelero$/]) expect(removedAt.some((r) => kind.test(r.name))).toBe(true);
+    for (const { x } of removedAt) expect(x + PILLAR_WIDTH).toBeLessThanOrEqual(0);
+    expect(scene.count(names)).toBeLessThan(10);
   });
 });
 

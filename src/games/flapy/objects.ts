@@ -113,8 +113,9 @@ export const FLAPY_LAYOUT: readonly PlacedInstance[] = [
   { object: GROUND, layer: LAYER.ground, x: 0, y: GROUND_Y },
   { object: GROUND, layer: LAYER.ground, x: 800, y: GROUND_Y },
   { object: CEILING, layer: LAYER.ground, x: 0, y: 0 },
-  // Off the screen to the left of the jet: whatever passes it has passed the jet.
-  { object: LEFT_PLATE, layer: LAYER.ground, x: -100, y: 0 },
+  // Left of the screen, a pillar's width away: whatever touches it has passed the
+  // jet and left the screen, so nothing vanishes in sight.
+  { object: LEFT_PLATE, layer: LAYER.ground, x: -PILLAR_WIDTH - LEFT_PLATE_SIZE.width, y: 0 },
   { object: JET, layer: LAYER.jet, x: JET_START.x, y: JET_START.y },
   { object: SCORE_TEXT, layer: LAYER.front, x: 0, y: 44 },
   { object: PROMPT, layer: LAYER.front, x: 20, y: 420 },
