@@ -37,12 +37,11 @@ function playButtonLook(page: GamesMenuPage): Look {
     corner: 34,
     border: "#ffffff",
     borderWidth: 5,
-    caption: page.playCaption,
-    captionColour: "#ffffff",
-    captionSize: 38,
     shapes: [
       { kind: "circle", cx: 52, cy: 45, r: 26, fill: "#ffffff" },
       { kind: "polygon", points: [[44, 31], [66, 45], [44, 59]], fill: page.colour },
+      // Centred in the room right of the play mark, so a long caption stays clear of it.
+      { kind: "text", x: 196, y: 45, text: page.playCaption, size: 38, fill: "#ffffff", anchor: "middle", bold: true, stroke: "#00000055", strokeWidth: 3 },
     ],
   };
 }
