@@ -98,6 +98,10 @@ export function createTestingSurface(game: Game, store: TextStore) {
       closeInterstitial(): void {
         game.ads.closeInterstitial();
       },
+      /** Lets a loading interstitial become ready from the next frame on (or never, with false). */
+      setInterstitialReady(on: boolean): void {
+        game.ads.setInterstitialsLoad(on);
+      },
     },
     get links(): readonly string[] {
       return game.links.opened;

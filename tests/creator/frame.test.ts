@@ -92,6 +92,18 @@ describe("interstitial pacing", () => {
     expect(game.variable("VarAnuncio")).toBe(0);
     expect(game.timer("TimerAnuncio")).toBeGreaterThan(199);
   });
+
+  it("shows one as soon as it becomes ready after its time is due", () => {
+    const game = startCreator({ interstitialReady: false });
+    game.run(75, 1 / 30);
+    expect(shownInterstitials(game)).toHaveLength(0);
+    game.ads.setInterstitialReady(true);
+    game.run(1, 1 / 30);
+    const [shown] = shownInterstitials(game).map((frame) => frame / 30);
+    expect(shown).toBeGreaterThan(75);
+    expect(shown).toBeLessThan(75.2);
+    expect(game.variable("VarAnuncio")).toBe(1);
+  });
 });
 
 describe("leaving by the back button", () => {

@@ -105,6 +105,15 @@ describe("ads", () => {
     expect(game.ads.calls[1]).toMatchObject({ op: "showInterstitial", shown: false });
   });
 
+  it("lets a slow load finish partway through a run", () => {
+    const game = serviceGame((s) => s.justStarted && s.ads.loadInterstitial("unit"), { interstitialReady: false });
+    game.run(1);
+    expect(game.engine.ads.interstitialReady).toBe(false);
+    game.ads.setInterstitialReady(true);
+    game.frame();
+    expect(game.engine.ads.interstitialReady).toBe(true);
+  });
+
   it("shows and hides the banner once it is set up", () => {
     const game = serviceGame((s) => {
       if (!s.justStarted) return;

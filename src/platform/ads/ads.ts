@@ -44,7 +44,7 @@ export class Ads {
     private readonly display: AdDisplay,
     private readonly context: () => AdContext,
     /** Whether a loaded interstitial becomes ready (in the frame after the load). */
-    private readonly interstitialsLoad: boolean,
+    private interstitialsLoad: boolean,
     readonly appId: string,
   ) {}
 
@@ -74,6 +74,11 @@ export class Ads {
   loadInterstitial(unit: string): void {
     this.record({ op: "loadInterstitial", unit });
     if (!this.ready) this.loadingFrame = this.context().frame;
+  }
+
+  /** Whether pending and later loads complete; a test can let a slow load finish partway through. */
+  setInterstitialsLoad(on: boolean): void {
+    this.interstitialsLoad = on;
   }
 
   get interstitialReady(): boolean {
