@@ -30,7 +30,7 @@ const FAILURE_QUESTIONS: readonly YesNoRow[] = [
   ["Você acha que toca violão\nmuito bem?", 3, 0],
   ["Você come doce escondido?", 7, 0],
   ["Você sabe dirigir?", 0, 5],
-  ["Você quer casar e ter\nfilho antes dos 18?", 5, 0],
+  ["Você quer casar antes\nde terminar a escola?", 5, 0],
   ["Você come miojo\n(tipo 3x por semana)?", 5, 0],
   ["Você anda de ônibus\nlotado todo dia?", 4, 0],
   ["Você só come verdura?", 15, 0],
