@@ -93,6 +93,14 @@ export const ROTATING: Choices = {
   glove: (kick) => ((kick + 1) % 3) + 1,
 };
 
+/** The scene's own draws, with any earlier script taken off. */
+function unscripted(game: HeadlessGame): (min: number, max: number) => number {
+  const scene = game.engine.scene;
+  const random: unknown = scene.random;
+  if (vi.isMockFunction(random)) random.mockRestore();
+  return scene.random.bind(scene);
+}
+
 function otherSide(side: number): number {
   return (side % 3) + 1;
 }
@@ -105,7 +113,7 @@ function otherSide(side: number): number {
  */
 export function rigMatches(game: HeadlessGame, matches: readonly (readonly Pair[])[], choices: Choices = ROTATING): void {
   const scene = game.engine.scene;
-  const real = scene.random.bind(scene);
+  const real = unscripted(game);
   let match = -1;
   vi.spyOn(scene, "random").mockImplementation((min, max) => {
     if (min !== 1 || max !== 3) return real(min, max);
@@ -206,4 +214,26 @@ export class PenaltiPlayer {
     if (endScreen(game)) tap(game, END_SCREENS[name]);
     runToBracket(game);
   }
+}
+
+/**
+ * The running scene's next draws, in order (the keeper's or kicker's side, 1 to 3,
+ * and the billboard's first picture, 0 to 4); the seeded generator serves the rest.
+ */
+export function scriptDraws(game: HeadlessGame, draws: readonly number[]): void {
+  const scene = game.engine.scene;
+  const real = unscripted(game);
+  const queue = [...draws];
+  vi.spyOn(scene, "random").mockImplementation((min, max) => queue.shift() ?? real(min, max));
+}
+
+/** The bracket of a fresh tournament, then the round-of-sixteen button pressed: the first kicking round. */
+export function firstKickingRound(game: HeadlessGame): void {
+  runToBracket(game);
+  tap(game, "Bt01");
+}
+
+/** Runs frames until the one whose step takes the kick clock past `seconds`. */
+export function runUntilClockPast(game: HeadlessGame, seconds: number, dt = 1 / 60): void {
+  game.runUntil(() => (game.timer("TimerTrocaCena") ?? 0) + dt > seconds + 1e-9, 5, dt);
 }
