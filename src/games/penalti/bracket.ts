@@ -39,7 +39,7 @@ export function scoreText(scene: SceneRuntime): string {
   return `${Math.trunc(scene.vars.num(VAR.goalsA))} x ${Math.trunc(scene.vars.num(VAR.goalsB))}`;
 }
 
-export function hide(e: EventScope, names: readonly string[]): void {
+function hide(e: EventScope, names: readonly string[]): void {
   e.each(names, (o) => (o.visible = false));
 }
 

@@ -81,8 +81,8 @@ export const VAR = {
   billboardPicture: "VarEscolheOutdoor",
 } as const;
 
-/** The kick result `VarGol`. */
-export const RESULT = { none: 0, saved: 1, goal: 2 } as const;
+/** The kick result `VarGol`: 0 while the kick in play is not counted yet. */
+export const RESULT = { saved: 1, goal: 2 } as const;
 
 export const TIMER = {
   intro: "TimerInicio",

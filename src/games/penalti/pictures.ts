@@ -6,10 +6,10 @@ import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { lettering, turned } from "./landscape.js";
 
-const SCREEN = { width: 360, height: 760 } as const;
+const SCREEN_SIZE = { width: 360, height: 760 } as const;
 /** The landscape view: as wide as the screen is high. */
-const WIDE = SCREEN.height;
-const HIGH = SCREEN.width;
+const WIDE = SCREEN_SIZE.height;
+const HIGH = SCREEN_SIZE.width;
 
 const GRASS = "#3b9c47";
 const GRASS_LIGHT = "#47ad52";
@@ -20,7 +20,7 @@ const GOLD = "#ffc93c";
 const GOLD_DARK = "#b8860b";
 
 function screenLook(fill: string, landscapeShapes: readonly Shape[]): Look {
-  return { fill, shapes: turned(SCREEN.width, landscapeShapes) };
+  return { fill, shapes: turned(SCREEN_SIZE.width, landscapeShapes) };
 }
 
 /** A polygon close to a circle, for precise hit masks of round buttons. */
@@ -129,7 +129,7 @@ function goalFrame(): Shape[] {
 
 /** The grass from the billboard's foot down, the box lines and the goal; the stands and billboard show above. */
 export const PITCH_LOOK: Look = {
-  shapes: turned(SCREEN.width, [
+  shapes: turned(SCREEN_SIZE.width, [
     ...grassStripes(181),
     { kind: "line", x1: 0, y1: GOAL.ground, x2: WIDE, y2: GOAL.ground, stroke: WHITE, strokeWidth: 3 },
     { kind: "polygon", points: [[170, GOAL.ground], [120, 290], [840, 290], [780, GOAL.ground]], stroke: WHITE, strokeWidth: 3 },
@@ -527,7 +527,7 @@ export const CHAMPION_BACK_LOOK: Look = screenLook("#0b1a4a", [
 
 /** Three frames of coloured flashes, over and over. */
 export const CHAMPION_FLASH_LOOKS: readonly Look[] = [2, 3, 4].map((seed): Look => ({
-  shapes: turned(SCREEN.width, [
+  shapes: turned(SCREEN_SIZE.width, [
     { kind: "circle", cx: (seed * 211) % WIDE, cy: (seed * 89) % HIGH, r: 70, fill: "#ff6bcb33" },
     { kind: "circle", cx: (seed * 317) % WIDE, cy: (seed * 143) % HIGH, r: 55, fill: "#1e90ff33" },
     ...confetti(seed, 50),
@@ -535,7 +535,7 @@ export const CHAMPION_FLASH_LOOKS: readonly Look[] = [2, 3, 4].map((seed): Look 
 }));
 
 export const CHAMPION_FRONT_LOOK: Look = {
-  shapes: turned(SCREEN.width, [
+  shapes: turned(SCREEN_SIZE.width, [
     ...trophyShapes(380, 170, 1.8),
     ...lettering({ text: "CAMPEÃO!", x: 380, y: 318, height: 44, colour: GOLD, edge: "#5c3d00" }),
   ]),

@@ -10,7 +10,7 @@
 
 import type { SceneRuntime } from "../../platform/engine/scene.js";
 
-export const PROGRESS_GROUP = "FasePenalti";
+const PROGRESS_GROUP = "FasePenalti";
 
 export type ProgressKey = "FaseAtual" | "Trofeus";
 
