@@ -55,7 +55,8 @@ function shapeSvg(shape: Shape): string {
       return `<line x1="${num(shape.x1)}" y1="${num(shape.y1)}" x2="${num(shape.x2)}" y2="${num(shape.y2)}" stroke="${escapeXml(shape.stroke)}" stroke-width="${num(shape.strokeWidth ?? 2)}" stroke-linecap="round"/>`;
     case "text": {
       const stroke = shape.stroke ? ` stroke="${escapeXml(shape.stroke)}" stroke-width="${num(shape.strokeWidth ?? 2)}" paint-order="stroke"` : "";
-      const attributes = `text-anchor="${shape.anchor ?? "middle"}" fill="${escapeXml(shape.fill ?? "#000000")}" font-weight="${shape.bold === false ? "normal" : "bold"}"${stroke}`;
+      const turn = shape.rotate ? ` transform="rotate(${num(shape.rotate)} ${num(shape.x)} ${num(shape.y)})"` : "";
+      const attributes = `text-anchor="${shape.anchor ?? "middle"}" fill="${escapeXml(shape.fill ?? "#000000")}" font-weight="${shape.bold === false ? "normal" : "bold"}"${stroke}${turn}`;
       return multilineText(shape.text.split("\n"), shape.x, shape.y, shape.size, attributes);
     }
   }

@@ -11,7 +11,20 @@ export type Shape =
   | { readonly kind: "ellipse"; readonly cx: number; readonly cy: number; readonly rx: number; readonly ry: number; readonly fill?: Paint; readonly stroke?: Paint; readonly strokeWidth?: number }
   | { readonly kind: "polygon"; readonly points: readonly (readonly [number, number])[]; readonly fill?: Paint; readonly stroke?: Paint; readonly strokeWidth?: number }
   | { readonly kind: "line"; readonly x1: number; readonly y1: number; readonly x2: number; readonly y2: number; readonly stroke: Paint; readonly strokeWidth?: number }
-  | { readonly kind: "text"; readonly x: number; readonly y: number; readonly text: string; readonly size: number; readonly fill?: Paint; readonly anchor?: "start" | "middle" | "end"; readonly bold?: boolean; readonly stroke?: Paint; readonly strokeWidth?: number };
+  | {
+      readonly kind: "text";
+      readonly x: number;
+      readonly y: number;
+      readonly text: string;
+      readonly size: number;
+      readonly fill?: Paint;
+      readonly anchor?: "start" | "middle" | "end";
+      readonly bold?: boolean;
+      readonly stroke?: Paint;
+      readonly strokeWidth?: number;
+      /** Degrees clockwise about (x, y), for words on a turned view. */
+      readonly rotate?: number;
+    };
 
 export interface Look {
   /** Fill of the whole picture; transparent when absent. */
