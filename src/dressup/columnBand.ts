@@ -3,6 +3,10 @@
 // a held arrow scrolls its column 5 pixels a frame; the clamps put a guide that went
 // past its bounds back inside them; and a column button is shown only strictly
 // between the arrows' lines, judged by where the layouts put it in the last frame.
+//
+// Switching the drag off ends a drag under way at once, without a drop, so the
+// columns' drag records keep the values of their last finished drag. The hidden
+// arrows of the preview still answer the pointer and keep scrolling.
 
 import type { Names } from "../platform/engine/events.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
@@ -56,6 +60,7 @@ export function ColumnBandEvents(scene: SceneRuntime): void {
       (e) => e.each(clamp.guide, (g) => (g.y = clamp.resetY)),
     );
   }
+  // The category band's hide and show events, then the item band's.
   ColumnBand(scene, CATEGORY_BUTTONS);
   ColumnBand(scene, ITEM_BUTTONS);
 }

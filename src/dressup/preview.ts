@@ -2,6 +2,12 @@
 // character is seen alone, and a press on the scenery brings the panel back. The
 // panel changes at the press; `VarVisualiza` follows one second later, so one press
 // never both starts and ends the preview.
+//
+// Hidden objects still answer the pointer in this game, so during the preview the
+// hidden back button still takes a release (back to the choice screen), a press at
+// the hidden preview button's place in the second before the state changes starts
+// another wait, and the press that starts the preview still clicks. The scenery
+// fills the screen, so in the preview a press anywhere brings the panel back.
 
 import type { EventScope } from "../platform/engine/events.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";

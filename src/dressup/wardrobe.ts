@@ -2,6 +2,8 @@
 // each entry it dresses the character in the column's defaults; from then on a tap
 // on an item button puts that item on (or changes the scenery), with a pop. The
 // outfit lives only in the sprites' animations, so every entry starts afresh.
+// A release over an item button that the band hides counts like any other; the
+// click strips are what keep buttons at the column's ends from being tapped.
 
 import type { EventScope } from "../platform/engine/events.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";

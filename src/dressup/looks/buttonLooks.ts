@@ -112,7 +112,7 @@ export function previewButtonLook(): Look {
   };
 }
 
-/** The guides are never shown; a faint stripe keeps the picture honest if one is. */
+/** The guides are never shown; their picture is a faint strip the size of the column. */
 export function guideLook(): Look {
   return { fill: "#ff4fa322", corner: 12 };
 }
