@@ -66,7 +66,7 @@ export function ColumnBandEvents(scene: SceneRuntime): void {
 }
 
 /** Hidden on and beyond the arrows' lines, shown strictly between them. */
-export function ColumnBand(scene: SceneRuntime, buttons: Names): void {
+function ColumnBand(scene: SceneRuntime, buttons: Names): void {
   scene.event(
     (e) =>
       e.or(

@@ -65,7 +65,7 @@ export function ItemColumnEvents(scene: SceneRuntime): void {
 }
 
 /** Item button NN of whichever category is shown stands at the guide's Y + 200 + 80 × NN. */
-export function ItemColumnLayoutEvents(scene: SceneRuntime): void {
+function ItemColumnLayoutEvents(scene: SceneRuntime): void {
   for (const category of WARDROBE_CATEGORIES) {
     scene.event(
       () => true,

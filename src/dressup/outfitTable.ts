@@ -5,7 +5,7 @@ import type { BodyCategoryKey, CategoryKey } from "./categories.js";
 
 export type CharacterLetter = "A" | "B" | "C" | "D";
 
-export interface WornItemSlot {
+interface WornItemSlot {
   /** The sprite created for the category; its animation is the item it shows. */
   readonly wornObject: string;
   /** Where it is created, while the scenery and the body stand at (0, 0). */
@@ -15,7 +15,7 @@ export interface WornItemSlot {
   readonly creationRank: number;
 }
 
-export interface ItemException {
+interface ItemException {
   readonly category: BodyCategoryKey;
   readonly item: number;
   /** The animation a tap on that item gives instead of the item's number. */

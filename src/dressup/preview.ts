@@ -45,14 +45,14 @@ function switchPreview(scene: SceneRuntime, row: PreviewSwitch): void {
 }
 
 /** Each press starts a wait of its own; nothing cancels one, not even a teardown. */
-export function PreviewOnDelayEvents(scene: SceneRuntime, e: EventScope): void {
+function PreviewOnDelayEvents(scene: SceneRuntime, e: EventScope): void {
   e.sub(
     () => true,
     () => scene.wait(PREVIEW_DELAY_SECONDS, () => scene.vars.set(PREVIEW_STATE, 1)),
   );
 }
 
-export function PreviewOffDelayEvents(scene: SceneRuntime, e: EventScope): void {
+function PreviewOffDelayEvents(scene: SceneRuntime, e: EventScope): void {
   e.sub(
     () => true,
     () => scene.wait(PREVIEW_DELAY_SECONDS, () => scene.vars.set(PREVIEW_STATE, 0)),

@@ -34,7 +34,7 @@ function startUp(scene: SceneRuntime): void {
 }
 
 /** The preview first, then the band and arrows before the two column layouts. */
-export function FashionPanelEvents(scene: SceneRuntime): void {
+function FashionPanelEvents(scene: SceneRuntime): void {
   PreviewOnEvent(scene);
   PreviewOffEvent(scene);
   ColumnBandEvents(scene);
@@ -43,7 +43,7 @@ export function FashionPanelEvents(scene: SceneRuntime): void {
 }
 
 /** The wardrobe of the character `VarPersonagem` names; none on the choice screen. */
-export function WardrobeDispatchEvents(scene: SceneRuntime): void {
+function WardrobeDispatchEvents(scene: SceneRuntime): void {
   for (const column of CHARACTER_OUTFIT_TABLE) {
     scene.event(
       () => scene.vars.num(SCREEN_STATE) === column.personagem,

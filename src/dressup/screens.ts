@@ -10,12 +10,12 @@ import { outfitColumn, type CharacterLetter } from "./outfitTable.js";
 import { FASHION_MUSIC_CHANNEL } from "./sounds.js";
 
 export const SCREEN_STATE = "VarPersonagem";
-export const CHOICE_GUARD_TIMER = "TimerClick";
+const CHOICE_GUARD_TIMER = "TimerClick";
 /** The choice screen's buttons act only this long after it is built. */
-export const CHOICE_GUARD_SECONDS = 0.5;
-export const MAIN_MENU = "Menu Principal";
+const CHOICE_GUARD_SECONDS = 0.5;
+const MAIN_MENU = "Menu Principal";
 
-export interface CharacterChoice {
+interface CharacterChoice {
   readonly character: CharacterLetter;
   readonly button: string;
   readonly personagem: number;
@@ -87,7 +87,7 @@ const NAVIGATION: readonly NavigationRow[] = [
 ];
 
 /** Each button acts on a release over it, wherever the touch began. */
-export function FashionNavigationEvents(scene: SceneRuntime): void {
+function FashionNavigationEvents(scene: SceneRuntime): void {
   for (const row of NAVIGATION) {
     scene.event(
       (e) => e.pointerOver(row.button) && scene.input.released && e.once(`navigation-${row.button}`),

@@ -43,7 +43,7 @@ function dressInDefaults(e: EventScope, column: OutfitColumn): void {
 }
 
 /** On the item buttons the item column's tap test kept: the seven categories, then the pop. */
-export function WardrobeTapEvents(scene: SceneRuntime, e: EventScope, column: OutfitColumn): void {
+function WardrobeTapEvents(scene: SceneRuntime, e: EventScope, column: OutfitColumn): void {
   for (const category of WARDROBE_CATEGORIES) {
     e.sub(
       () => true,
@@ -57,7 +57,7 @@ export function WardrobeTapEvents(scene: SceneRuntime, e: EventScope, column: Ou
 }
 
 /** One event an item: a release over its kept button sets every instance of the category's worn object. */
-export function WardrobeItemEvents(scene: SceneRuntime, e: EventScope, column: OutfitColumn, category: WardrobeCategory): void {
+function WardrobeItemEvents(scene: SceneRuntime, e: EventScope, column: OutfitColumn, category: WardrobeCategory): void {
   const worn = wornObjectOf(column, category.key);
   category.items.forEach((button, item) => {
     const animation = itemAnimation(column, category.key, item);

@@ -11,7 +11,7 @@ import { fitRegion, heart, label, line, polygon, rect, shifted, star, transforme
 import { wornSpriteShapes } from "./wornLooks.js";
 
 /** The character as its wardrobe first dresses it, on the full screen. */
-export function dressedShapes(column: OutfitColumn): Shape[] {
+function dressedShapes(column: OutfitColumn): Shape[] {
   const worn = slotsInCreationOrder(column).flatMap((slot) => transformed(wornSpriteShapes(slot.wornObject, slot.defaultAnimation), shifted(slot.offset.x, slot.offset.y)));
   return [...bodyShapes(column.character), ...worn];
 }

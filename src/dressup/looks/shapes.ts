@@ -53,7 +53,7 @@ export function heart(cx: number, cy: number, r: number, fill: Paint): Shape[] {
 }
 
 /** Moves and scales a drawing: a point p goes to offset + p × scale. */
-export interface Transform {
+interface Transform {
   readonly dx: number;
   readonly dy: number;
   readonly scale: number;

@@ -128,7 +128,7 @@ function hair(f: Figure, n: number, set: CharacterLetter): Shape[] {
 }
 
 /** Character D's own look of hair item 05, drawn for the hair sprite it shares with A. */
-export function tallQuiff(f: Figure): Shape[] {
+function tallQuiff(f: Figure): Shape[] {
   const t = itemTints("hair", 5);
   const { cx, cy, r } = f.head;
   return [
@@ -250,7 +250,7 @@ export function wornItemShapes(category: BodyCategoryKey, f: Figure, n: number, 
 }
 
 /** The set a worn sprite belongs to is the last letter of its name: CabeloB is B's hair. */
-export function setOf(sprite: string): CharacterLetter {
+function setOf(sprite: string): CharacterLetter {
   return sprite.slice(-1) as CharacterLetter;
 }
 
