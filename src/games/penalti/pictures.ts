@@ -4,7 +4,7 @@
 
 import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
-import { lettering, turned } from "./landscape.js";
+import { turned, words } from "./landscape.js";
 
 const SCREEN_SIZE = { width: 360, height: 760 } as const;
 /** The landscape view: as wide as the screen is high. */
@@ -72,8 +72,8 @@ export const STANDS_LOOKS: readonly Look[] = PHASE_BANNERS.map((banner, phase) =
     { kind: "rect", x: 0, y: 24, w: WIDE, h: 94, fill: "#1e2a55" },
     ...crowd(26, 110, CROWD_COLOURS[phase]!),
     { kind: "rect", x: 0, y: 108, w: WIDE, h: 13, fill: "#dfe6e9" },
-    { kind: "rect", x: 590, y: 4, w: 160, h: 30, radius: 6, fill: "#00000088" },
-    ...lettering({ text: banner, x: 670, y: 19, height: 16, colour: GOLD }),
+    { kind: "rect", x: 560, y: 4, w: 190, h: 30, radius: 6, fill: "#00000088" },
+    words({ text: banner, x: 655, y: 19, size: 19, colour: GOLD }),
     ...grassStripes(121),
   ]),
 );
@@ -99,7 +99,7 @@ export const BILLBOARD = {
     shapes: turned(BILLBOARD_SIZE.width, [
       { kind: "circle", cx: 30, cy: 30, r: 16, fill: WHITE },
       { kind: "circle", cx: 310, cy: 30, r: 16, fill: WHITE },
-      ...lettering({ text: ad.text, x: 170, y: 30, height: 26, colour: ad.ink, edge: "#00000055" }),
+      words({ text: ad.text, x: 170, y: 30, size: 30, colour: ad.ink, edge: "#00000055" }),
     ]),
   })),
 } as const;
@@ -314,8 +314,8 @@ export const PANEL_LOOKS: readonly Look[] = PANEL_COLOURS.map((colour): Look => 
       PANEL_ROWS.map((y): Shape => ({ kind: "circle", cx: x + 13, cy: y + 13, r: 12, fill: "#00000044", stroke: "#ffffff88", strokeWidth: 1.5 })),
     ),
     ...turned(PANEL.width, [
-      ...lettering({ text: "A", x: 196, y: PANEL.width - (PANEL_COLUMNS.teamA + 13), height: 14, colour: WHITE }),
-      ...lettering({ text: "B", x: 196, y: PANEL.width - (PANEL_COLUMNS.teamB + 13), height: 14, colour: WHITE }),
+      words({ text: "A", x: 196, y: PANEL.width - (PANEL_COLUMNS.teamA + 13), size: 18, colour: WHITE }),
+      words({ text: "B", x: 196, y: PANEL.width - (PANEL_COLUMNS.teamB + 13), size: 18, colour: WHITE }),
     ]),
   ],
 }));
@@ -340,14 +340,14 @@ export const HOME_BACKGROUND_LOOK: Look = screenLook(NIGHT, [
   ...[50, 135, 220, 305].map((y): Shape => ({ kind: "line", x1: 540, y1: y, x2: 580, y2: y, stroke: GOLD, strokeWidth: 4 })),
   { kind: "circle", cx: 670, cy: 185, r: 62, fill: "#00000055", stroke: GOLD, strokeWidth: 4 },
   ...trophyShapes(670, 185, 0.85),
-  ...lettering({ text: "TORNEIO", x: 670, y: 285, height: 22, colour: GOLD, edge: INK }),
+  words({ text: "TORNEIO", x: 670, y: 285, size: 28, colour: GOLD, edge: INK }),
 ]);
 
 export const LOGO_LOOK: Look = screenLook("#0b1330dd", [
   { kind: "circle", cx: 380, cy: 150, r: 96, fill: "#ff8a00", stroke: WHITE, strokeWidth: 8 },
   { kind: "circle", cx: 380, cy: 150, r: 70, fill: WHITE, stroke: "#333333", strokeWidth: 4 },
   { kind: "polygon", points: [[380, 118], [410, 140], [398, 176], [362, 176], [350, 140]], fill: "#222222" },
-  ...lettering({ text: "K PENALTI", x: 380, y: 300, height: 54, colour: GOLD, edge: "#7a3d00" }),
+  words({ text: "K PENALTI", x: 380, y: 300, size: 64, colour: GOLD, edge: "#7a3d00" }),
 ]);
 
 export const MENU_BUTTON_SIZE = 40;
@@ -492,7 +492,7 @@ const RESULT_RIBBON: Shape = { kind: "rect", x: 24, y: 222, w: 170, h: 44, radiu
 export const QUALIFIED_LOOK: Look = screenLook("#1b8a3a", [
   ...confetti(1, 70),
   { kind: "rect", x: 120, y: 24, w: 520, h: 70, radius: 18, fill: "#0d5c25", stroke: GOLD, strokeWidth: 4 },
-  ...lettering({ text: "CLASSIFICADO!", x: 380, y: 59, height: 40, colour: GOLD, edge: "#063d17" }),
+  words({ text: "CLASSIFICADO!", x: 380, y: 59, size: 46, colour: GOLD, edge: "#063d17" }),
   RESULT_RIBBON,
 ]);
 
@@ -511,8 +511,8 @@ export const QUALIFIED_BADGE_LOOKS: readonly Look[] = NEXT_PHASES.map((next): Lo
   border: WHITE,
   borderWidth: 5,
   shapes: turned(QUALIFIED_BADGE.width, [
-    ...lettering({ text: "PROXIMA FASE", x: 185, y: 28, height: 16, colour: "#ffffffcc" }),
-    ...lettering({ text: next.text, x: 185, y: 74, height: 44, colour: WHITE, edge: "#00000066" }),
+    words({ text: "PRÓXIMA FASE", x: 185, y: 28, size: 20, colour: "#ffffffcc" }),
+    words({ text: next.text, x: 185, y: 74, size: 40, colour: WHITE, edge: "#00000066" }),
   ]),
 }));
 
@@ -537,7 +537,7 @@ export const CHAMPION_FLASH_LOOKS: readonly Look[] = [2, 3, 4].map((seed): Look 
 export const CHAMPION_FRONT_LOOK: Look = {
   shapes: turned(SCREEN_SIZE.width, [
     ...trophyShapes(380, 170, 1.8),
-    ...lettering({ text: "CAMPEÃO!", x: 380, y: 318, height: 44, colour: GOLD, edge: "#5c3d00" }),
+    words({ text: "CAMPEÃO!", x: 380, y: 318, size: 52, colour: GOLD, edge: "#5c3d00" }),
   ]),
 };
 
@@ -548,6 +548,6 @@ export const ELIMINATED_LOOK: Look = screenLook("#3a1c1c", [
   { kind: "circle", cx: 404, cy: 136, r: 7, fill: INK },
   { kind: "polygon", points: [[350, 186], [380, 168], [410, 186], [404, 192], [380, 178], [356, 192]], fill: INK },
   { kind: "ellipse", cx: 412, cy: 158, rx: 5, ry: 9, fill: "#4fc3f7" },
-  ...lettering({ text: "ELIMINADO", x: 380, y: 300, height: 46, colour: "#ff5252", edge: "#1a0000" }),
+  words({ text: "ELIMINADO", x: 380, y: 300, size: 56, colour: "#ff5252", edge: "#1a0000" }),
   RESULT_RIBBON,
 ]);
