@@ -2,7 +2,7 @@
 // numbers differ in kind and each kind recurs under another light.
 
 import type { Look, Shape } from "../../platform/engine/look.js";
-import { hsl } from "./colours.js";
+import { hsl } from "../../platform/engine/look.js";
 import { point, scatter, type Box } from "./box.js";
 
 interface Sky {

@@ -4,7 +4,7 @@
 
 import type { Look, Shape } from "../../platform/engine/look.js";
 import type { StickerFamily } from "../stickerFamilies.js";
-import { hsl } from "./colours.js";
+import { hsl } from "../../platform/engine/look.js";
 import { fitted, inset, point, type Box } from "./box.js";
 
 interface Tints {

@@ -1,29 +1,13 @@
 // The fifteen colours of each category's items, so item NN of a category looks the
 // same colour on its button and on every character.
 
+import { hsl } from "../../platform/engine/look.js";
 import type { BodyCategoryKey } from "../categories.js";
 
 export interface Tints {
   readonly main: string;
   readonly dark: string;
   readonly light: string;
-}
-
-/** "#rrggbb" from a hue in degrees and saturation and lightness in percent. */
-export function hsl(hue: number, saturation: number, lightness: number): string {
-  const h = (((hue % 360) + 360) % 360) / 360;
-  const s = Math.min(100, Math.max(0, saturation)) / 100;
-  const l = Math.min(100, Math.max(0, lightness)) / 100;
-  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
-  const p = 2 * l - q;
-  const channel = (t: number): string => {
-    const k = ((t % 1) + 1) % 1;
-    const v = k < 1 / 6 ? p + (q - p) * 6 * k : k < 1 / 2 ? q : k < 2 / 3 ? p + (q - p) * (2 / 3 - k) * 6 : p;
-    return Math.round(v * 255)
-      .toString(16)
-      .padStart(2, "0");
-  };
-  return `#${channel(h + 1 / 3)}${channel(h)}${channel(h - 1 / 3)}`;
 }
 
 const HAIR = ["#2b1b10", "#5a3418", "#8b5a2b", "#c98b3c", "#e8c15a", "#f3e3a8", "#b5461f", "#d9472b", "#111111", "#8a8f98", "#2f6fd6", "#8e44ad", "#e26aa8", "#1fae8c", "#f28c28"];
