@@ -12,11 +12,6 @@ interface Seen {
 /** Where the eater's mouth lies in his picture. */
 const MOUTH_IN_PICTURE = { x: 120, y: 192 };
 
-async function tapObject(game: GamePage, name: string): Promise<void> {
-  const o = await game.page.evaluate((n) => (window as any).krevinho.object(n) as Seen, name);
-  await game.tap(o.x + o.width / 2, o.y + o.height / 2);
-}
-
 /** What a player looks at: the food on the belt, the eater and the bin. */
 async function look(game: GamePage) {
   return game.evaluate((k) => ({
@@ -58,7 +53,7 @@ describeBrowser("DiridAdo in the browser", () => {
     const game = await openGame({ query: "scene=DiridAdo&seed=5" });
     await game.waitForScene("DiridAdo");
     await game.waitFor((k) => k.object("BtComecar") !== undefined);
-    await tapObject(game, "BtComecar");
+    await game.tapOn("BtComecar");
     await game.waitFor((k) => k.objects("NaoSaudavel").length > 0);
 
     await feed(game, 2);
@@ -70,7 +65,7 @@ describeBrowser("DiridAdo in the browser", () => {
     await game.reload();
     await game.waitForScene("DiridAdo");
     await game.waitFor((k) => k.object("BtComecar") !== undefined);
-    await tapObject(game, "BtComecar");
+    await game.tapOn("BtComecar");
     await game.waitFor(gameOverShows, 60_000);
     expect(await game.evaluate((k) => k.object("TxRecorde").text)).toBe("6Kg");
     expect(await game.evaluate((k) => k.object("TxPontos").text)).toBe("0Kg");

@@ -40,6 +40,12 @@ export const describeBrowser = chromiumPath ? describe : describe.skip;
 export interface GamePage {
   readonly page: Page;
   tap(x: number, y: number): Promise<void>;
+  /** The centre of the first instance of `name`, once the scene shows one. */
+  centreOf(name: string): Promise<{ x: number; y: number }>;
+  /** Taps the centre of the first instance of `name`, once the scene shows one. */
+  tapOn(name: string): Promise<void>;
+  /** Waits until a scene timer reads at least `seconds`. */
+  waitForTimer(timer: string, seconds: number): Promise<void>;
   down(x: number, y: number): Promise<void>;
   move(x: number, y: number, steps?: number): Promise<void>;
   up(): Promise<void>;
@@ -72,9 +78,16 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** Opens the game page with the testing surface; `query` adds to "?test". */
-export async function openGame(options: { query?: string; viewport?: { width: number; height: number } } = {}): Promise<GamePage> {
+export interface OpenOptions {
+  readonly query?: string;
+  readonly viewport?: { width: number; height: number };
+  /** Taps with a touch screen instead of the mouse. */
+  readonly touch?: boolean;
+}
+
+export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
   const b = await launch();
-  const context = await b.newContext({ viewport: options.viewport ?? { width: 360, height: 760 }, hasTouch: false });
+  const context = await b.newContext({ viewport: options.viewport ?? { width: 360, height: 760 }, hasTouch: options.touch === true });
   const page = await context.newPage();
   const url = `${inject("gameUrl")}/?test${options.query ? `&${options.query}` : ""}`;
   await page.goto(url);
@@ -94,10 +107,30 @@ export async function openGame(options: { query?: string; viewport?: { width: nu
   const gamePage: GamePage = {
     page,
     async tap(x, y) {
+      if (options.touch) {
+        const p = await toPage(x, y);
+        await page.touchscreen.tap(p.x, p.y);
+        await page.waitForTimeout(60);
+        return;
+      }
       await gamePage.down(x, y);
       await page.waitForTimeout(60);
       await gamePage.up();
       await page.waitForTimeout(60);
+    },
+    async centreOf(name) {
+      await page.waitForFunction((n) => (window as any).krevinho.object(n) !== undefined, name, { timeout: 15000 });
+      return page.evaluate((n) => {
+        const o = (window as any).krevinho.object(n);
+        return { x: o.x + o.width / 2, y: o.y + o.height / 2 };
+      }, name);
+    },
+    async tapOn(name) {
+      const { x, y } = await gamePage.centreOf(name);
+      await gamePage.tap(x, y);
+    },
+    async waitForTimer(timer, seconds) {
+      await page.waitForFunction(([t, s]) => ((window as any).krevinho.timer(t) ?? 0) >= s, [timer, seconds] as const, { timeout: 15000 });
     },
     async down(x, y) {
       const p = await toPage(x, y);

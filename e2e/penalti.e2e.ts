@@ -19,12 +19,6 @@ async function seen(game: GamePage, name: string): Promise<Seen[]> {
   return game.page.evaluate((n) => (window as any).krevinho.objects(n) as Seen[], name);
 }
 
-async function tapOn(game: GamePage, name: string): Promise<void> {
-  const [o] = await seen(game, name);
-  if (!o) throw new Error(`No ${name} on the screen`);
-  await game.tap(o.x + o.width / 2, o.y + o.height / 2);
-}
-
 /** The score a player reads off the markers: goals (the first look) of team A's column, then team B's. */
 function scoreOfMarkers(markers: readonly Seen[]): string {
   const goals = (columnX: number) => markers.filter((m) => m.x === columnX && m.animation === 0).length;
@@ -38,12 +32,12 @@ describeBrowser("Jogo Penalti in the browser", () => {
     const game = await openGame({ query: "scene=Jogo%20Penalti&seed=7" });
     await game.waitForScene("Jogo Penalti");
     await game.waitFor((k) => k.object("Bt01")?.animation === 0 && k.object("TxBt01")?.opacity === 255);
-    await tapOn(game, "Bt01");
+    await game.tapOn("Bt01");
 
     // The targets take a press once the first 0.3 s of the match have passed.
     await game.waitFor((k) => k.object("BtBola02")?.visible === true && k.timer("TimerClick") > 0.4);
     expect((await seen(game, "TxPlacar")).map((t) => [t.visible, t.text])).toEqual([[true, "0 x 0"]]);
-    await tapOn(game, "BtBola02");
+    await game.tapOn("BtBola02");
     await game.waitFor((k) => k.objects("BtBola01").every((t: Seen) => !t.visible));
     await game.waitFor((k) => k.objects("BolinhaPainel").length === 1);
     const afterKick = await seen(game, "BolinhaPainel");
@@ -51,7 +45,7 @@ describeBrowser("Jogo Penalti in the browser", () => {
     expect((await seen(game, "TxPlacar"))[0]!.text).toBe(scoreOfMarkers(afterKick));
 
     await game.waitFor((k) => k.object("BtLuva01")?.visible === true);
-    await tapOn(game, "BtLuva01");
+    await game.tapOn("BtLuva01");
     await game.waitFor((k) => k.objects("BolinhaPainel").length === 2);
     const afterDive = await seen(game, "BolinhaPainel");
     expect(afterDive.map((m) => [m.x, m.y])).toEqual([[230, 14], [146, 14]]);

@@ -27,4 +27,12 @@ describeBrowser("the game page", () => {
     expect(drawn).toBe(true);
     await game.close();
   });
+
+  it("takes touches on a touch screen, mapped into the game's screen", async () => {
+    const game = await openGame({ query: "scene=Menu%20Principal", touch: true, viewport: { width: 390, height: 700 } });
+    await game.waitForTimer("TimerBotao", 0.6);
+    await game.tapOn("BtJogos");
+    await game.waitForScene("Menu Jogos 2");
+    await game.close();
+  });
 });
