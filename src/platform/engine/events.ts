@@ -76,10 +76,6 @@ export class EventScope {
     return this.first(names)?.y ?? 0;
   }
 
-  isNarrowed(name: string): boolean {
-    return this.picks.has(name);
-  }
-
   // ---- conditions ----
 
   /**

@@ -50,6 +50,7 @@ export class SceneRuntime implements EventHost, ObjectHost {
   private readonly definitions = new Map<string, ObjectDefinition>();
   private readonly byName = new Map<string, SceneObject[]>();
   private readonly layerNames: string[];
+  /** Layers the layout hides; nothing on them is drawn. */
   private readonly hiddenLayers = new Set<string>();
   private drawList: SceneObject[] = [];
   private drawListDirty = true;
@@ -154,11 +155,6 @@ export class SceneRuntime implements EventHost, ObjectHost {
   /** Runs `continuation` once, `seconds` of scene time from now, unless the scene ends first. */
   wait(seconds: number, continuation: () => void): void {
     this.waits.push({ dueTicks: this.sceneTicks + secondsToTicks(seconds), continuation });
-  }
-
-  setLayerVisible(layer: string, visible: boolean): void {
-    if (visible) this.hiddenLayers.delete(layer);
-    else this.hiddenLayers.add(layer);
   }
 
   isLayerVisible(layer: string): boolean {

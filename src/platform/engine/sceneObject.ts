@@ -121,10 +121,6 @@ export class SceneObject {
     this.ended = false;
   }
 
-  get animationCount(): number {
-    return this.sprite?.animations.length ?? 0;
-  }
-
   get frame(): number {
     return this.frameIndex;
   }
@@ -221,12 +217,6 @@ export class SceneObject {
     this.forces.push({ x, y, permanent });
   }
 
-  /** A force of `length` pixels a second at `angle` degrees. */
-  addPolarForce(angle: number, length: number, permanent: boolean): void {
-    const radians = (angle * Math.PI) / 180;
-    this.addForce(Math.cos(radians) * length, Math.sin(radians) * length, permanent);
-  }
-
   /** A force of `length` from the object's centre toward a point, as seen now. */
   addForceTowards(x: number, y: number, length: number, permanent: boolean): void {
     const dx = x - this.centerX;
@@ -240,12 +230,8 @@ export class SceneObject {
     this.forces = [];
   }
 
-  get hasForces(): boolean {
-    return this.forces.length > 0;
-  }
-
   /** Sum of the forces acting now, in pixels a second. */
-  get totalForce(): Vec {
+  private get totalForce(): Vec {
     let x = 0;
     let y = 0;
     for (const f of this.forces) {

@@ -53,12 +53,4 @@ export class Timers {
     if (timer) timer.paused = false;
     else this.timers.set(name, { ticks: 0, paused: false });
   }
-
-  isPaused(name: string): boolean {
-    return this.timers.get(name)?.paused ?? false;
-  }
-
-  remove(name: string): void {
-    this.timers.delete(name);
-  }
 }
