@@ -3,7 +3,8 @@
 // palette buttons and 176 stickers, which come from the tab and family tables.
 
 import type { AnimationDefinition, ObjectDefinition, SpriteDefinition } from "../platform/engine/definitions.js";
-import type { Look, Shape } from "../platform/engine/look.js";
+import { stillAnimation } from "../platform/engine/definitions.js";
+import type { Shape } from "../platform/engine/look.js";
 import {
   PAGE_BUTTON_SIZE,
   PAGE_ROW_PLATE,
@@ -34,10 +35,6 @@ import { TOOL_BUTTONS, type ToolRole } from "./toolButtons.js";
 
 const LAYOUT = "Criar Krevinho\\Layout\\";
 
-function still(picture: string, look: Look): AnimationDefinition {
-  return { frames: [{ picture, look }] };
-}
-
 function sprite(name: string, width: number, height: number, animations: AnimationDefinition[], draggable = false): SpriteDefinition {
   return { kind: "sprite", name, width, height, animations, draggable };
 }
@@ -47,8 +44,8 @@ const TOOL_LABELS: Readonly<Record<ToolRole, string>> = { back: "Voltar", clear:
 function toolButtons(): SpriteDefinition[] {
   return TOOL_BUTTONS.map((tool) =>
     sprite(tool.name, TOOL_BUTTON_SIZE.width, TOOL_BUTTON_SIZE.height, [
-      still(`${LAYOUT}BtCima${tool.number}A.png`, toolButtonLook(tool.role, TOOL_LABELS[tool.role], false)),
-      still(`${LAYOUT}BtCima${tool.number}B.png`, toolButtonLook(tool.role, TOOL_LABELS[tool.role], true)),
+      stillAnimation(`${LAYOUT}BtCima${tool.number}A.png`, toolButtonLook(tool.role, TOOL_LABELS[tool.role], false)),
+      stillAnimation(`${LAYOUT}BtCima${tool.number}B.png`, toolButtonLook(tool.role, TOOL_LABELS[tool.role], true)),
     ]),
   );
 }
@@ -113,7 +110,7 @@ function tabButtons(): SpriteDefinition[] {
   return TAB_PROFILES.map((tab) => {
     const look = TAB_BUTTON_LOOKS[tab.key];
     return sprite(tab.tabButton, TAB_BUTTON_SIZE.width, TAB_BUTTON_SIZE.height, [
-      still(`${LAYOUT}${look.picture}`, tabButtonLook(look.label, look.colour, look.deeper, look.icon)),
+      stillAnimation(`${LAYOUT}${look.picture}`, tabButtonLook(look.label, look.colour, look.deeper, look.icon)),
     ]);
   });
 }
@@ -129,22 +126,22 @@ function pageButtons(): SpriteDefinition[] {
     const number = twoDigits(i + 1);
     const four = pageLabel(name, FOUR_BUTTON_ROW);
     const animations = [
-      still(`${LAYOUT}BtBaixo${number}B.png`, pageButtonLook(four, true)),
-      still(`${LAYOUT}BtBaixo${number}A.png`, pageButtonLook(four, false)),
+      stillAnimation(`${LAYOUT}BtBaixo${number}B.png`, pageButtonLook(four, true)),
+      stillAnimation(`${LAYOUT}BtBaixo${number}A.png`, pageButtonLook(four, false)),
     ];
     if (THREE_BUTTON_ROW.buttons.some((b) => b.name === name)) {
       const three = pageLabel(name, THREE_BUTTON_ROW);
-      animations.push(still(`${LAYOUT}BtBaixo${number}B2.png`, pageButtonLook(three, true)));
-      animations.push(still(`${LAYOUT}BtBaixo${number}A2.png`, pageButtonLook(three, false)));
+      animations.push(stillAnimation(`${LAYOUT}BtBaixo${number}B2.png`, pageButtonLook(three, true)));
+      animations.push(stillAnimation(`${LAYOUT}BtBaixo${number}A2.png`, pageButtonLook(three, false)));
     }
     return sprite(name, PAGE_BUTTON_SIZE.width, PAGE_BUTTON_SIZE.height, animations);
   });
 }
 
 function scenery(): SpriteDefinition {
-  const animations = [still("Criar Krevinho\\Cenario\\Cenario00.png", blankSceneryLook(SCENERY.width, SCENERY.height))];
+  const animations = [stillAnimation("Criar Krevinho\\Cenario\\Cenario00.png", blankSceneryLook(SCENERY.width, SCENERY.height))];
   for (let n = 1; n <= SCENERY_COUNT; n++) {
-    animations.push(still(`Criar Krevinho\\Cenario\\Cenario${twoDigits(n)}.png`, sceneryLook(n, SCENERY.width, SCENERY.height)));
+    animations.push(stillAnimation(`Criar Krevinho\\Cenario\\Cenario${twoDigits(n)}.png`, sceneryLook(n, SCENERY.width, SCENERY.height)));
   }
   return sprite("Cenario", SCENERY.width, SCENERY.height, animations);
 }
@@ -155,8 +152,8 @@ function paletteButtons(): SpriteDefinition[] {
       page.slots.map((slot) => {
         const picture =
           tab.action === "choose scenery"
-            ? still(`Criar Krevinho\\Cenario\\Bt Cenario\\${slot.button}.png`, sceneryButtonLook(slot.number, PALETTE_BUTTON_SIZE))
-            : still(`Criar Krevinho\\${slot.stem}\\${slot.button}.png`, stickerButtonLook(familyOf(slot.stem), slot.number, PALETTE_BUTTON_SIZE));
+            ? stillAnimation(`Criar Krevinho\\Cenario\\Bt Cenario\\${slot.button}.png`, sceneryButtonLook(slot.number, PALETTE_BUTTON_SIZE))
+            : stillAnimation(`Criar Krevinho\\${slot.stem}\\${slot.button}.png`, stickerButtonLook(familyOf(slot.stem), slot.number, PALETTE_BUTTON_SIZE));
         return sprite(slot.button, PALETTE_BUTTON_SIZE, PALETTE_BUTTON_SIZE, [picture]);
       }),
     ),
@@ -168,23 +165,23 @@ function stickers(): SpriteDefinition[] {
   return STICKER_FAMILIES.flatMap((family) =>
     Array.from({ length: family.count }, (_, i) => {
       const name = `${family.stem}${twoDigits(i + 1)}`;
-      return sprite(name, family.width, family.height, [still(`Criar Krevinho\\${family.stem}\\${name}.png`, stickerLook(family, i + 1))], true);
+      return sprite(name, family.width, family.height, [stillAnimation(`Criar Krevinho\\${family.stem}\\${name}.png`, stickerLook(family, i + 1))], true);
     }),
   );
 }
 
 export const CREATOR_OBJECTS: readonly ObjectDefinition[] = [
-  sprite("FundoPrincipal", SCREEN_WIDTH, SCREEN_HEIGHT, [still(`${LAYOUT}Fundo Principal.png`, backgroundLook())]),
-  sprite("PainelBtCima", TOOL_BAR_PLATE.width, TOOL_BAR_PLATE.height, [still(`${LAYOUT}Painel Cima.png`, toolBarPlateLook())]),
+  sprite("FundoPrincipal", SCREEN_WIDTH, SCREEN_HEIGHT, [stillAnimation(`${LAYOUT}Fundo Principal.png`, backgroundLook())]),
+  sprite("PainelBtCima", TOOL_BAR_PLATE.width, TOOL_BAR_PLATE.height, [stillAnimation(`${LAYOUT}Painel Cima.png`, toolBarPlateLook())]),
   ...toolButtons(),
   scenery(),
   ...tabButtons(),
   sprite("PainelBtBaixo", PAGE_ROW_PLATE.width, PAGE_ROW_PLATE.height, [
-    still(`${LAYOUT}Painel Baixo.png`, pageRowPlateLook(FOUR_BUTTON_ROW.buttons.length)),
-    still(`${LAYOUT}Painel Baixo2.png`, pageRowPlateLook(THREE_BUTTON_ROW.buttons.length)),
+    stillAnimation(`${LAYOUT}Painel Baixo.png`, pageRowPlateLook(FOUR_BUTTON_ROW.buttons.length)),
+    stillAnimation(`${LAYOUT}Painel Baixo2.png`, pageRowPlateLook(THREE_BUTTON_ROW.buttons.length)),
   ]),
   ...pageButtons(),
-  sprite("PainelOpcoes", PALETTE_PLATE.width, PALETTE_PLATE.height, [still(`${LAYOUT}Painel Botoes.png`, palettePlateLook())]),
+  sprite("PainelOpcoes", PALETTE_PLATE.width, PALETTE_PLATE.height, [stillAnimation(`${LAYOUT}Painel Botoes.png`, palettePlateLook())]),
   ...paletteButtons(),
   ...stickers(),
 ];

@@ -3,7 +3,7 @@
 // its 15 animations, the four bodies and the worn-item sprites with theirs.
 
 import type { AnimationDefinition, ObjectDefinition, SpriteDefinition } from "../platform/engine/definitions.js";
-import type { Look } from "../platform/engine/look.js";
+import { stillAnimation } from "../platform/engine/definitions.js";
 import { ITEMS_PER_CATEGORY, WARDROBE_CATEGORIES } from "./categories.js";
 import {
   ARROW_SIZE,
@@ -31,10 +31,6 @@ import { wornSpriteShapes } from "./looks/wornLooks.js";
 const CHOICE = `${FASHION_FOLDER}Inicio\\`;
 const BUTTONS = `${FASHION_FOLDER}Botoes\\`;
 
-function still(picture: string, look: Look): AnimationDefinition {
-  return { frames: [{ picture, look }] };
-}
-
 function sprite(name: string, size: { readonly width: number; readonly height: number }, animations: AnimationDefinition[], draggable = false): SpriteDefinition {
   return { kind: "sprite", name, width: size.width, height: size.height, animations, draggable };
 }
@@ -43,10 +39,10 @@ const SQUARE = { width: COLUMN_BUTTON_SIZE, height: COLUMN_BUTTON_SIZE };
 
 function choiceScreen(): SpriteDefinition[] {
   return [
-    sprite(CHOICE_BACKGROUND, SCREEN, [still(`${CHOICE}Fundo Inicio.png`, choiceBackgroundLook())]),
-    sprite(BACK_TO_MENU, MENU_BACK_SIZE, [still(`${CHOICE}Bt Voltar.png`, menuBackLook())]),
+    sprite(CHOICE_BACKGROUND, SCREEN, [stillAnimation(`${CHOICE}Fundo Inicio.png`, choiceBackgroundLook())]),
+    sprite(BACK_TO_MENU, MENU_BACK_SIZE, [stillAnimation(`${CHOICE}Bt Voltar.png`, menuBackLook())]),
     ...CHARACTER_CHOICES.map((choice, i) =>
-      sprite(choice.button, CHARACTER_BUTTON_SIZE, [still(`${CHOICE}Bt Krevinho ${choice.character}.png`, characterButtonLook(outfitColumn(choice.character), i))]),
+      sprite(choice.button, CHARACTER_BUTTON_SIZE, [stillAnimation(`${CHOICE}Bt Krevinho ${choice.character}.png`, characterButtonLook(outfitColumn(choice.character), i))]),
     ),
   ];
 }
@@ -54,21 +50,21 @@ function choiceScreen(): SpriteDefinition[] {
 /** The guides carry "Arrastável", on in every new instance. */
 function panel(): SpriteDefinition[] {
   return [
-    ...COLUMNS.map((c) => sprite(c.guide, { width: COLUMN_BUTTON_SIZE, height: c.guideHeight }, [still(`${BUTTONS}${c.guide}.png`, guideLook())], true)),
+    ...COLUMNS.map((c) => sprite(c.guide, { width: COLUMN_BUTTON_SIZE, height: c.guideHeight }, [stillAnimation(`${BUTTONS}${c.guide}.png`, guideLook())], true)),
     ...COLUMNS.flatMap((c) => [
-      sprite(c.upArrow, ARROW_SIZE, [still(`${BUTTONS}Seta Sobe.png`, arrowLook("up", ARROW_SIZE.width, ARROW_SIZE.height))]),
-      sprite(c.downArrow, ARROW_SIZE, [still(`${BUTTONS}Seta Desce.png`, arrowLook("down", ARROW_SIZE.width, ARROW_SIZE.height))]),
+      sprite(c.upArrow, ARROW_SIZE, [stillAnimation(`${BUTTONS}Seta Sobe.png`, arrowLook("up", ARROW_SIZE.width, ARROW_SIZE.height))]),
+      sprite(c.downArrow, ARROW_SIZE, [stillAnimation(`${BUTTONS}Seta Desce.png`, arrowLook("down", ARROW_SIZE.width, ARROW_SIZE.height))]),
     ]),
-    ...WARDROBE_CATEGORIES.map((c) => sprite(c.button, SQUARE, [still(`${BUTTONS}Bt ${c.stem}.png`, categoryButtonLook(c))])),
-    sprite(CLICK_STRIP.name, CLICK_STRIP, [still(`${BUTTONS}CancelaClick.png`, clickStripLook())]),
-    sprite(BACK_TO_CHOICE, PANEL_BUTTON_SIZE, [still(`${BUTTONS}Bt Voltar 2.png`, backButtonLook())]),
-    sprite(PREVIEW_BUTTON, PANEL_BUTTON_SIZE, [still(`${BUTTONS}Bt Visualizar.png`, previewButtonLook())]),
+    ...WARDROBE_CATEGORIES.map((c) => sprite(c.button, SQUARE, [stillAnimation(`${BUTTONS}Bt ${c.stem}.png`, categoryButtonLook(c))])),
+    sprite(CLICK_STRIP.name, CLICK_STRIP, [stillAnimation(`${BUTTONS}CancelaClick.png`, clickStripLook())]),
+    sprite(BACK_TO_CHOICE, PANEL_BUTTON_SIZE, [stillAnimation(`${BUTTONS}Bt Voltar 2.png`, backButtonLook())]),
+    sprite(PREVIEW_BUTTON, PANEL_BUTTON_SIZE, [stillAnimation(`${BUTTONS}Bt Visualizar.png`, previewButtonLook())]),
   ];
 }
 
 function itemButtons(): SpriteDefinition[] {
   return WARDROBE_CATEGORIES.flatMap((c) =>
-    c.items.map((name, n) => sprite(name, SQUARE, [still(`${BUTTONS}Bt ${c.stem} ${twoDigits(n)}.png`, itemButtonLook(c, n))])),
+    c.items.map((name, n) => sprite(name, SQUARE, [stillAnimation(`${BUTTONS}Bt ${c.stem} ${twoDigits(n)}.png`, itemButtonLook(c, n))])),
   );
 }
 
@@ -76,7 +72,7 @@ function scenery(): SpriteDefinition {
   return sprite(
     SCENERY_OBJECT,
     SCREEN,
-    Array.from({ length: SCENERY_COUNT }, (_, n) => still(`${FASHION_FOLDER}Cenarios\\Cenario ${twoDigits(n)}.png`, sceneryLook(n))),
+    Array.from({ length: SCENERY_COUNT }, (_, n) => stillAnimation(`${FASHION_FOLDER}Cenarios\\Cenario ${twoDigits(n)}.png`, sceneryLook(n))),
   );
 }
 
@@ -85,7 +81,7 @@ function bodies(): SpriteDefinition {
   return sprite(
     BODY_OBJECT,
     SCREEN,
-    CHARACTER_OUTFIT_TABLE.map((c) => still(`${FASHION_FOLDER}Personagens\\Personagem ${c.character}.png`, { shapes: bodyShapes(c.character) })),
+    CHARACTER_OUTFIT_TABLE.map((c) => stillAnimation(`${FASHION_FOLDER}Personagens\\Personagem ${c.character}.png`, { shapes: bodyShapes(c.character) })),
   );
 }
 
@@ -95,12 +91,12 @@ function bodies(): SpriteDefinition {
  */
 function wornItems(): SpriteDefinition[] {
   return WORN_ITEM_SPRITES.map((name) => {
-    const animations = Array.from({ length: ITEMS_PER_CATEGORY }, (_, n) => still(`${FASHION_FOLDER}Itens\\${name}${twoDigits(n)}.png`, { shapes: wornSpriteShapes(name, n) }));
+    const animations = Array.from({ length: ITEMS_PER_CATEGORY }, (_, n) => stillAnimation(`${FASHION_FOLDER}Itens\\${name}${twoDigits(n)}.png`, { shapes: wornSpriteShapes(name, n) }));
     for (const column of CHARACTER_OUTFIT_TABLE) {
       for (const exception of column.itemExceptions) {
         if (column.slots[exception.category].wornObject !== name || exception.animation < ITEMS_PER_CATEGORY) continue;
         const picture = `${FASHION_FOLDER}Itens\\${name.slice(0, -1)}${column.character}${twoDigits(exception.animation)}.png`;
-        animations[exception.animation] = still(picture, { shapes: wornSpriteShapes(name, exception.animation) });
+        animations[exception.animation] = stillAnimation(picture, { shapes: wornSpriteShapes(name, exception.animation) });
       }
     }
     return sprite(name, SCREEN, animations);

@@ -1,7 +1,7 @@
 // The objects of "Jogo Flapy" and the layout the scene starts from.
 
-import type { AnimationDefinition, ObjectDefinition, PlacedInstance, Polygon } from "../../platform/engine/definitions.js";
-import type { Look } from "../../platform/engine/look.js";
+import type { AnimationDefinition, ObjectDefinition, PlacedInstance } from "../../platform/engine/definitions.js";
+import { stillAnimation } from "../../platform/engine/definitions.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../../project/fonts.js";
 import {
   ARROW, BACKDROP_FIXED, BACKDROP_SCROLLING, CEILING, EASY_BADGE, EXIT_BUTTON, EXPLOSION, GROUND, JET, LAYER,
@@ -20,10 +20,6 @@ const GROUND_Y = 660;
 const SCREEN_WIDTH = 360;
 const SCREEN_HEIGHT = 760;
 
-function still(picture: string, look: Look, hitMask?: readonly Polygon[]): AnimationDefinition {
-  return { frames: [{ picture, look, ...(hitMask ? { hitMask } : {}) }] };
-}
-
 function sprite(name: string, width: number, height: number, animation: AnimationDefinition): ObjectDefinition {
   return { kind: "sprite", name, width, height, animations: [animation] };
 }
@@ -34,7 +30,7 @@ const jet: ObjectDefinition = {
   width: JET_SIZE.width,
   height: JET_SIZE.height,
   animations: [
-    still(`${PICTURES}RozudJet.png`, JET_LOOK_IDLE, JET_HIT_MASK),
+    stillAnimation(`${PICTURES}RozudJet.png`, JET_LOOK_IDLE, JET_HIT_MASK),
     {
       frames: JET_LOOK_THRUST.map((look, i) => ({ picture: `${PICTURES}RozudJetTurbo0${i + 1}.png`, look, hitMask: JET_HIT_MASK })),
       timeBetweenFrames: 0.08,
@@ -44,11 +40,11 @@ const jet: ObjectDefinition = {
 };
 
 const pillars: ObjectDefinition[] = PILLAR_KINDS.map((kind) =>
-  sprite(kind.name, PILLAR_WIDTH, kind.height, still(kind.picture, pillarLook(kind), pillarHitMask(kind))),
+  sprite(kind.name, PILLAR_WIDTH, kind.height, stillAnimation(kind.picture, pillarLook(kind), pillarHitMask(kind))),
 );
 
 const gates: ObjectDefinition[] = GATE_KINDS.map((gate) =>
-  sprite(gate.name, PILLAR_WIDTH, GATE_HEIGHT, still(gate.picture, gateLook(gate), GATE_HIT_MASK)),
+  sprite(gate.name, PILLAR_WIDTH, GATE_HEIGHT, stillAnimation(gate.picture, gateLook(gate), GATE_HIT_MASK)),
 );
 
 // Centred on the crashed jet: the explosion is created at the jet's top-left corner.
@@ -89,19 +85,19 @@ const texts: ObjectDefinition[] = [
 
 export const FLAPY_OBJECTS: readonly ObjectDefinition[] = [
   jet,
-  sprite(BACKDROP_FIXED, SCREEN_WIDTH, SCREEN_HEIGHT, still(`${PICTURES}FundoBackFlapy.png`, BACKDROP_FIXED_LOOK)),
-  sprite(BACKDROP_SCROLLING, BACKDROP_SCROLLING_SIZE.width, BACKDROP_SCROLLING_SIZE.height, still(`${PICTURES}FundoFlapy.png`, BACKDROP_SCROLLING_LOOK)),
-  sprite(GROUND, GROUND_SIZE.width, GROUND_SIZE.height, still(`${PICTURES}ChaoFlapy.png`, GROUND_LOOK)),
-  sprite(CEILING, CEILING_SIZE.width, CEILING_SIZE.height, still(`${PICTURES}PlacaCima.png`, CEILING_LOOK)),
-  sprite(LEFT_PLATE, LEFT_PLATE_SIZE.width, LEFT_PLATE_SIZE.height, still(`${PICTURES}PlacaLateralE.png`, LEFT_PLATE_LOOK)),
+  sprite(BACKDROP_FIXED, SCREEN_WIDTH, SCREEN_HEIGHT, stillAnimation(`${PICTURES}FundoBackFlapy.png`, BACKDROP_FIXED_LOOK)),
+  sprite(BACKDROP_SCROLLING, BACKDROP_SCROLLING_SIZE.width, BACKDROP_SCROLLING_SIZE.height, stillAnimation(`${PICTURES}FundoFlapy.png`, BACKDROP_SCROLLING_LOOK)),
+  sprite(GROUND, GROUND_SIZE.width, GROUND_SIZE.height, stillAnimation(`${PICTURES}ChaoFlapy.png`, GROUND_LOOK)),
+  sprite(CEILING, CEILING_SIZE.width, CEILING_SIZE.height, stillAnimation(`${PICTURES}PlacaCima.png`, CEILING_LOOK)),
+  sprite(LEFT_PLATE, LEFT_PLATE_SIZE.width, LEFT_PLATE_SIZE.height, stillAnimation(`${PICTURES}PlacaLateralE.png`, LEFT_PLATE_LOOK)),
   ...pillars,
   ...gates,
-  sprite(ARROW, ARROW_SIZE.width, ARROW_SIZE.height, still(`${PICTURES}SetaAcelero.png`, ARROW_LOOK, ARROW_HIT_MASK)),
+  sprite(ARROW, ARROW_SIZE.width, ARROW_SIZE.height, stillAnimation(`${PICTURES}SetaAcelero.png`, ARROW_LOOK, ARROW_HIT_MASK)),
   explosion,
-  sprite(PANEL_BACKGROUND, SCREEN_WIDTH, SCREEN_HEIGHT, still(`${PICTURES}FundoGv.png`, PANEL_BACKGROUND_LOOK)),
-  sprite(PLAY_AGAIN_BUTTON, BUTTON_SIZE.width, BUTTON_SIZE.height, still(`${PICTURES}BtJogar.png`, PLAY_AGAIN_LOOK)),
-  sprite(EXIT_BUTTON, BUTTON_SIZE.width, BUTTON_SIZE.height, still(`${PICTURES}BtSair.png`, EXIT_LOOK)),
-  sprite(EASY_BADGE, EASY_BADGE_SIZE, EASY_BADGE_SIZE, still(`${PICTURES}Tilbo.png`, EASY_BADGE_LOOK)),
+  sprite(PANEL_BACKGROUND, SCREEN_WIDTH, SCREEN_HEIGHT, stillAnimation(`${PICTURES}FundoGv.png`, PANEL_BACKGROUND_LOOK)),
+  sprite(PLAY_AGAIN_BUTTON, BUTTON_SIZE.width, BUTTON_SIZE.height, stillAnimation(`${PICTURES}BtJogar.png`, PLAY_AGAIN_LOOK)),
+  sprite(EXIT_BUTTON, BUTTON_SIZE.width, BUTTON_SIZE.height, stillAnimation(`${PICTURES}BtSair.png`, EXIT_LOOK)),
+  sprite(EASY_BADGE, EASY_BADGE_SIZE, EASY_BADGE_SIZE, stillAnimation(`${PICTURES}Tilbo.png`, EASY_BADGE_LOOK)),
   ...texts,
 ];
 

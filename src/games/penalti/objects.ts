@@ -2,6 +2,7 @@
 // scoreboard, which events show and hide but never create).
 
 import type { AnimationDefinition, ObjectDefinition, PlacedInstance, Polygon, SpriteDefinition, TextDefinition } from "../../platform/engine/definitions.js";
+import { stillAnimation } from "../../platform/engine/definitions.js";
 import type { Look } from "../../platform/engine/look.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../../project/fonts.js";
 import { GLOVES, LAYER, OBJ, PICTURES, TARGETS } from "./names.js";
@@ -17,7 +18,7 @@ import {
 const FULL_SCREEN = { width: 360, height: 760 } as const;
 
 function still(picture: string, look: Look, hitMask?: readonly Polygon[]): AnimationDefinition {
-  return { frames: [{ picture: `${PICTURES}${picture}`, look, ...(hitMask ? { hitMask } : {}) }] };
+  return stillAnimation(`${PICTURES}${picture}`, look, hitMask);
 }
 
 function sprite(name: string, size: { readonly width: number; readonly height: number }, animations: readonly AnimationDefinition[]): SpriteDefinition {

@@ -32,6 +32,11 @@ export interface AnimationDefinition {
   readonly loop?: boolean;
 }
 
+/** An animation of one still picture. */
+export function stillAnimation(picture: string, look: Look, hitMask?: readonly Polygon[]): AnimationDefinition {
+  return { frames: [hitMask ? { picture, look, hitMask } : { picture, look }] };
+}
+
 export interface SpriteDefinition {
   readonly kind: "sprite";
   readonly name: string;
