@@ -1,6 +1,7 @@
 // Draws a Look as an SVG picture of a given size.
 
 import type { Look, Shape } from "../src/platform/engine/look.js";
+import { illustration, withUniqueIds } from "./illustrations.js";
 
 const FONT_STACK = "'Arial Rounded MT Bold', 'Nunito', 'DejaVu Sans', Arial, Helvetica, sans-serif";
 
@@ -41,8 +42,24 @@ function multilineText(
   return `<text ${attributes} font-size="${num(size)}" font-family="${FONT_STACK}">${spans}</text>`;
 }
 
-function shapeSvg(shape: Shape): string {
+function iconSvg(shape: Extract<Shape, { kind: "icon" }>, index: number): string {
+  const picture = illustration(shape.name);
+  const scale = Math.min(shape.w / picture.width, shape.h / picture.height);
+  const left = shape.x + (shape.w - picture.width * scale) / 2;
+  const top = shape.y + (shape.h - picture.height * scale) / 2;
+  const cx = shape.x + shape.w / 2;
+  const cy = shape.y + shape.h / 2;
+  const turn = shape.rotate ? `rotate(${num(shape.rotate)} ${num(cx)} ${num(cy)}) ` : "";
+  const flip = shape.flipX ? `translate(${num(2 * cx)} 0) scale(-1 1) ` : "";
+  const place = `${turn}${flip}translate(${num(left)} ${num(top)}) scale(${scale.toFixed(4)})`;
+  const opacity = shape.opacity !== undefined ? ` opacity="${num(shape.opacity)}"` : "";
+  return `<g transform="${place}"${opacity}>${withUniqueIds(picture.body, `i${index}-`)}</g>`;
+}
+
+function shapeSvg(shape: Shape, index: number): string {
   switch (shape.kind) {
+    case "icon":
+      return iconSvg(shape, index);
     case "rect":
       return `<rect x="${num(shape.x)}" y="${num(shape.y)}" width="${num(shape.w)}" height="${num(shape.h)}" rx="${num(shape.radius ?? 0)}" ${paintAttributes(shape.fill, shape.stroke, shape.strokeWidth)}/>`;
     case "circle":
@@ -86,7 +103,7 @@ export function lookToSvg(look: Look, width: number, height: number): string {
     }
   }
 
-  for (const shape of look.shapes ?? []) parts.push(shapeSvg(shape));
+  (look.shapes ?? []).forEach((shape, index) => parts.push(shapeSvg(shape, index)));
 
   if (look.caption) {
     const lines = look.caption.split("\n");

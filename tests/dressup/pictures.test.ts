@@ -21,7 +21,7 @@ function paints(shapes: readonly Shape[] | undefined): Set<string> {
   const colours = new Set<string>();
   for (const shape of shapes ?? []) {
     if ("fill" in shape && shape.fill) colours.add(shape.fill);
-    if (shape.stroke) colours.add(shape.stroke);
+    if ("stroke" in shape && shape.stroke) colours.add(shape.stroke);
   }
   return colours;
 }

@@ -22,7 +22,7 @@ function tintsOf(family: StickerFamily, n: number): Tints {
 const SKIN = ["#f7d2b5", "#e8b48f", "#c98b5e", "#9c6640", "#6e4529", "#f1c7a0"] as const;
 const HAIR = ["#3b2414", "#111111", "#e8c15a", "#b5461f", "#7a4b2a", "#9aa0a6", "#2f6fd6", "#e26aa8"] as const;
 
-function circle(box: Box, fx: number, fy: number, fr: number, fill: string, stroke?: string): Shape {
+function circle(box: Box, fx: number, fy: number, fr: number, fill: string, stroke?: string): Extract<Shape, { kind: "circle" }> {
   const [cx, cy] = point(box, fx, fy);
   return { kind: "circle", cx, cy, r: fr * Math.min(box.w, box.h), fill, stroke, strokeWidth: stroke ? Math.max(1, box.w * 0.025) : undefined };
 }

@@ -91,6 +91,8 @@ export function transformed(shapes: readonly Shape[], t: Transform): Shape[] {
         return { ...shape, x1: px(shape.x1), y1: py(shape.y1), x2: px(shape.x2), y2: py(shape.y2), strokeWidth: s(shape.strokeWidth) };
       case "text":
         return { ...shape, x: px(shape.x), y: py(shape.y), size: shape.size * t.scale, strokeWidth: s(shape.strokeWidth) };
+      case "icon":
+        return { ...shape, x: px(shape.x), y: py(shape.y), w: shape.w * t.scale, h: shape.h * t.scale };
     }
   });
 }

@@ -56,6 +56,10 @@ export function turned(width: number, shapes: readonly Shape[]): Shape[] {
         const [x, y] = point(shape.x, shape.y);
         return { ...shape, x, y, rotate: (shape.rotate ?? 0) + QUARTER_TURN };
       }
+      case "icon": {
+        const [cx, cy] = point(shape.x + shape.w / 2, shape.y + shape.h / 2);
+        return { ...shape, x: cx - shape.w / 2, y: cy - shape.h / 2, rotate: (shape.rotate ?? 0) + QUARTER_TURN };
+      }
     }
   });
 }

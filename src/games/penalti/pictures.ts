@@ -204,6 +204,8 @@ function scaleShape(shape: Shape, sx: number, sy: number): Shape {
       return { ...shape, points: shape.points.map(([x, y]) => [x * sx, y * sy] as const) };
     case "line":
       return { ...shape, x1: shape.x1 * sx, y1: shape.y1 * sy, x2: shape.x2 * sx, y2: shape.y2 * sy };
+    case "icon":
+      return { ...shape, x: shape.x * sx, y: shape.y * sy, w: shape.w * sx, h: shape.h * sy };
     case "text":
       return shape;
   }
@@ -468,6 +470,8 @@ function offsetShape(shape: Shape, dx: number, dy: number): Shape {
       return { ...shape, points: shape.points.map(([x, y]) => [x + dx, y + dy] as const) };
     case "line":
       return { ...shape, x1: shape.x1 + dx, y1: shape.y1 + dy, x2: shape.x2 + dx, y2: shape.y2 + dy };
+    case "icon":
+      return { ...shape, x: shape.x + dx, y: shape.y + dy };
     case "text":
       return shape;
   }

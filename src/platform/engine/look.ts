@@ -41,6 +41,19 @@ export type Shape =
       readonly strokeWidth?: number;
       /** Degrees clockwise about (x, y), for words on a turned view. */
       readonly rotate?: number;
+    }
+  | {
+      /** A picture of the open illustration set, by its name there ("top-hat"), fitted into the box. */
+      readonly kind: "icon";
+      readonly name: string;
+      readonly x: number;
+      readonly y: number;
+      readonly w: number;
+      readonly h: number;
+      readonly flipX?: boolean;
+      /** Degrees clockwise about the box's centre. */
+      readonly rotate?: number;
+      readonly opacity?: number;
     };
 
 export interface Look {
