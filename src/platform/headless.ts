@@ -26,7 +26,8 @@ export interface HeadlessOptions {
   definition?: GameDefinition;
 }
 
-const TOUCH_ID = 1;
+/** The finger a test uses unless it names another. */
+const FIRST_FINGER = 1;
 
 export function createHeadlessGame(options: HeadlessOptions = {}) {
   const store = new MemoryStore();
@@ -50,16 +51,17 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
   );
 
   const step = (dt: number) => game.step(dt);
+  // Each finger is a touch of its own; a second one can be put down while the first is held.
   const pointer = {
-    down(x: number, y: number): void {
-      game.input.touchStart(TOUCH_ID, x, y);
+    down(x: number, y: number, finger = FIRST_FINGER): void {
+      game.input.touchStart(finger, x, y);
     },
-    move(x: number, y: number): void {
-      if (game.input.touches.has(TOUCH_ID)) game.input.touchMove(TOUCH_ID, x, y);
+    move(x: number, y: number, finger = FIRST_FINGER): void {
+      if (game.input.touches.has(finger)) game.input.touchMove(finger, x, y);
       else game.input.moveTo(x, y);
     },
-    up(): void {
-      game.input.touchEnd(TOUCH_ID);
+    up(finger = FIRST_FINGER): void {
+      game.input.touchEnd(finger);
     },
     /** Down for one frame, then up for one frame. */
     tap(x: number, y: number): void {

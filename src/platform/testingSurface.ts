@@ -73,6 +73,14 @@ export function createTestingSurface(game: Game, store: TextStore) {
     globalVariable(name: string): SceneVariableValue {
       return game.globals.raw(name) ?? 0;
     },
+    /** Every scene variable set so far, by name. */
+    variables(): Record<string, SceneVariableValue> {
+      return Object.fromEntries(game.scene.vars.entries());
+    },
+    /** Every global variable, by name. */
+    globalVariables(): Record<string, SceneVariableValue> {
+      return Object.fromEntries(game.globals.entries());
+    },
     timer(name: string): number | undefined {
       const seconds = game.scene.timers.seconds(name);
       return Number.isNaN(seconds) ? undefined : seconds;

@@ -27,6 +27,11 @@ export class Variables {
     return value === undefined ? "" : String(value);
   }
 
+  /** Every variable set so far, in declaration order. */
+  entries(): [string, SceneVariableValue][] {
+    return this.order.map((name) => [name, this.values.get(name)!]);
+  }
+
   raw(name: string): SceneVariableValue | undefined {
     return this.values.get(name);
   }

@@ -1,0 +1,84 @@
+// The monkey test at length: many seeded sessions from every start, spread over
+// the machine's cores, with a replay command for each failure.
+//   npm run fuzz -- [--minutes 5] [--seconds s] [--sessions 200] [--scene "Jogo Flapy"] [--seed 1] [--jobs 8]
+// --sessions is per start (every scene, and the game from the splash); seeds run
+// from --seed on (a random one unless given).
+
+import { fork } from "node:child_process";
+import { availableParallelism } from "node:os";
+import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
+import { SCENES } from "../src/project/scenes.js";
+import { describeFailure, runSession, type SessionPlan, type SessionReport } from "../tests/monkey/session.js";
+
+function plansFromArguments(): { plans: SessionPlan[]; jobs: number; firstSeed: number } {
+  const { values } = parseArgs({
+    options: {
+      minutes: { type: "string", default: "1" },
+      seconds: { type: "string" },
+      sessions: { type: "string", default: "10" },
+      scene: { type: "string" },
+      seed: { type: "string" },
+      jobs: { type: "string", default: String(availableParallelism()) },
+    },
+  });
+  const seconds = Number(values.seconds ?? Number(values.minutes) * 60);
+  const sessions = Number(values.sessions);
+  const firstSeed = values.seed === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(values.seed);
+  const jobs = Math.max(1, Number(values.jobs));
+  const names = SCENES.map((s) => s.name);
+  if (values.scene !== undefined && !names.includes(values.scene)) throw new Error(`No scene named "${values.scene}"; the scenes are ${names.join(", ")}`);
+  if (!(seconds > 0) || !(sessions >= 1) || !Number.isInteger(firstSeed)) throw new Error("--seconds, --minutes and --sessions need positive numbers, --seed a whole number");
+  const starts = values.scene === undefined ? [undefined, ...names.slice(1)] : [values.scene];
+  const plans = starts.flatMap((start) =>
+    Array.from({ length: sessions }, (_, i) => ({ ...(start !== undefined && { start }), seed: firstSeed + i, seconds })),
+  );
+  return { plans, jobs: Math.min(jobs, plans.length), firstSeed };
+}
+
+function summarise(reports: readonly SessionReport[], wallSeconds: number): void {
+  const inScene = new Map<string, number>();
+  for (const r of reports) for (const [scene, s] of Object.entries(r.secondsInScene)) inScene.set(scene, (inScene.get(scene) ?? 0) + s);
+  const played = [...inScene.values()].reduce((a, b) => a + b, 0);
+  const failed = reports.filter((r) => r.failure);
+  console.log(`\n${reports.length} sessions, ${(played / 60).toFixed(0)} simulated minutes in ${wallSeconds.toFixed(0)} s; ${failed.length} failed`);
+  for (const [scene, s] of [...inScene].sort((a, b) => b[1] - a[1])) console.log(`  ${(s / 60).toFixed(1).padStart(8)} min in ${scene}`);
+  console.log(`  most objects at once: ${Math.max(...reports.map((r) => r.mostObjects))}`);
+}
+
+async function main(): Promise<void> {
+  const { plans, jobs, firstSeed } = plansFromArguments();
+  console.log(`${plans.length} sessions of ${plans[0]!.seconds} s from seed ${firstSeed} on, ${jobs} at a time`);
+  const began = performance.now();
+  const reports: SessionReport[] = [];
+  await Promise.all(
+    Array.from({ length: jobs }, (_, job) => {
+      const share = plans.filter((_, i) => i % jobs === job);
+      return new Promise<void>((resolve, reject) => {
+        const worker = fork(fileURLToPath(import.meta.url), [], { execArgv: ["--import", "tsx"], env: { ...process.env, [WORKER]: "1" } });
+        let received = 0;
+        worker.on("message", (report: SessionReport) => {
+          reports.push(report);
+          if (++received === share.length) worker.disconnect();
+          if (report.failure) console.log(`\n${describeFailure(report)}`);
+          else if (reports.length % 50 === 0) console.log(`${reports.length} of ${plans.length} sessions done`);
+        });
+        worker.on("error", reject);
+        worker.on("exit", (code) => (code === 0 ? resolve() : reject(new Error(`A fuzz worker ended with code ${code}`))));
+        worker.send(share);
+      });
+    }),
+  );
+  summarise(reports, (performance.now() - began) / 1000);
+  process.exitCode = reports.some((r) => r.failure) ? 1 : 0;
+}
+
+/** Set in the processes that play a share of the sessions. */
+const WORKER = "KREVINHO_FUZZ_WORKER";
+
+if (process.env[WORKER] === undefined) await main();
+else {
+  process.once("message", (share: SessionPlan[]) => {
+    for (const plan of share) process.send!(runSession(plan));
+  });
+}
