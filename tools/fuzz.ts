@@ -51,6 +51,7 @@ async function main(): Promise<void> {
   console.log(`${plans.length} sessions of ${plans[0]!.seconds} s from seed ${firstSeed} on, ${jobs} at a time`);
   const began = performance.now();
   const reports: SessionReport[] = [];
+  const progressEvery = Math.max(1, Math.round(plans.length / 10));
   await Promise.all(
     Array.from({ length: jobs }, (_, job) => {
       const share = plans.filter((_, i) => i % jobs === job);
@@ -61,7 +62,7 @@ async function main(): Promise<void> {
           reports.push(report);
           if (++received === share.length) worker.disconnect();
           if (report.failure) console.log(`\n${describeFailure(report)}`);
-          else if (reports.length % 50 === 0) console.log(`${reports.length} of ${plans.length} sessions done`);
+          else if (reports.length % progressEvery === 0) console.log(`${reports.length} of ${plans.length} sessions done`);
         });
         worker.on("error", reject);
         worker.on("exit", (code) => (code === 0 ? resolve() : reject(new Error(`A fuzz worker ended with code ${code}`))));

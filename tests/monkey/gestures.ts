@@ -17,22 +17,35 @@ export interface Gesture {
 const FIRST = 1;
 const SECOND = 2;
 
-function onScreen(o: ObjectView): boolean {
-  return o.x < SCREEN.width && o.y < SCREEN.height && o.x + o.width > 0 && o.y + o.height > 0;
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+function onScreen(o: Box): boolean {
+  return o.width > 0 && o.height > 0 && o.x < SCREEN.width && o.y < SCREEN.height && o.x + o.width > 0 && o.y + o.height > 0;
 }
 
 /** What a player can see and so aim at. */
 export function visibleObjects(game: HeadlessGame): ObjectView[] {
   const scene = game.engine.scene;
-  return game
-    .allObjects()
-    .filter((o) => o.visible && o.opacity > 0 && o.width > 0 && o.height > 0 && scene.isLayerVisible(o.layer) && onScreen(o));
+  return game.allObjects().filter((o) => o.visible && o.opacity > 0 && scene.isLayerVisible(o.layer) && onScreen(o));
+}
+
+/** What a finger can drag, seen or not: a hidden guide lies under the strip it scrolls. */
+function draggableObjects(game: HeadlessGame): { name: string; box: Box }[] {
+  return game.engine.scene
+    .drawOrder()
+    .filter((o) => o.draggable && onScreen(o))
+    .map((o) => ({ name: o.name, box: { x: o.x, y: o.y, width: o.width, height: o.height } }));
 }
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** A point near the middle of the part of the object that is on the screen. */
-function pointOn(o: ObjectView, random: MonkeyRandom): Point {
+function pointOn(o: Box, random: MonkeyRandom): Point {
   const left = Math.max(0, o.x);
   const right = Math.min(SCREEN.width, o.x + o.width);
   const top = Math.max(0, o.y);
@@ -57,15 +70,33 @@ function offScreen(random: MonkeyRandom): Point {
   ]);
 }
 
+/** How much more often than other objects a tap aims at a name: buttons most, ways out less. */
+const AIM_WEIGHTS: readonly (readonly [RegExp, number])[] = [
+  [/^Bt(Volta|Sair|Menu)/, 1],
+  [/^Bt/, 4],
+];
+
+const aimWeight = (name: string): number => AIM_WEIGHTS.find(([pattern]) => pattern.test(name))?.[1] ?? 1;
+
+interface Target {
+  readonly point: Point;
+  readonly name: string;
+}
+
 /** Something to aim at: mostly a visible object, buttons above all, now and then any point. */
-function target(game: HeadlessGame, random: MonkeyRandom): { point: Point; name: string } {
+function target(game: HeadlessGame, random: MonkeyRandom): Target {
   const visible = visibleObjects(game);
-  if (visible.length === 0 || random.chance(0.1)) {
-    const point = anywhere(random);
-    return { point, name: "the screen" };
-  }
-  const chosen = random.weighted(visible.map((o) => [o, o.name.startsWith("Bt") ? 4 : 1] as const));
+  if (visible.length === 0 || random.chance(0.1)) return { point: anywhere(random), name: "the screen" };
+  const chosen = random.weighted(visible.map((o) => [o, aimWeight(o.name)] as const));
   return { point: pointOn(chosen, random), name: chosen.name };
+}
+
+/** Where a drag starts: as often as not on something draggable, else wherever a tap would aim. */
+function grip(game: HeadlessGame, random: MonkeyRandom): Target {
+  const draggable = draggableObjects(game);
+  if (draggable.length === 0 || random.chance(0.5)) return target(game, random);
+  const chosen = random.pick(draggable);
+  return { point: pointOn(chosen.box, random), name: chosen.name };
 }
 
 const at = (p: Point) => `(${Math.round(p.x)}, ${Math.round(p.y)})`;
@@ -117,7 +148,7 @@ const longHold: GestureMaker = (game, random) => {
 };
 
 const drag: GestureMaker = (game, random) => {
-  const { point, name } = target(game, random);
+  const { point, name } = grip(game, random);
   const to = random.chance(0.5) ? target(game, random).point : anywhere(random);
   const frames = random.int(3, 90);
   return {
@@ -127,7 +158,7 @@ const drag: GestureMaker = (game, random) => {
 };
 
 const swipe: GestureMaker = (game, random) => {
-  const { point, name } = target(game, random);
+  const { point, name } = grip(game, random);
   const length = random.float(80, 320) * random.pick([-1, 1]);
   const to = random.chance(0.5) ? { x: point.x + length, y: point.y } : { x: point.x, y: point.y + length };
   const frames = random.int(2, 8);
@@ -135,7 +166,7 @@ const swipe: GestureMaker = (game, random) => {
 };
 
 const slideOff: GestureMaker = (game, random) => {
-  const { point, name } = target(game, random);
+  const { point, name } = grip(game, random);
   const away = offScreen(random);
   const comesBack = random.chance(0.3);
   return {

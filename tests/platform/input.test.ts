@@ -50,6 +50,30 @@ describe("input", () => {
     ]);
   });
 
+  it("puts a second finger down while the first is held, and holds until the last one lifts", () => {
+    const seen: { held: boolean; touches: string[]; ended: boolean }[] = [];
+    const game = gameWith([
+      testScene("S", (s) =>
+        seen.push({ held: s.input.held, touches: s.input.touches.map((t) => `${t.id}@${t.x},${t.y}`), ended: s.input.popEndedTouch() }),
+      ),
+    ]);
+    game.pointer.down(10, 20);
+    game.frame();
+    game.pointer.down(200, 300, 2);
+    game.frame();
+    game.pointer.move(210, 310, 2);
+    game.pointer.up();
+    game.frame();
+    game.pointer.up(2);
+    game.frame();
+    expect(seen).toEqual([
+      { held: true, touches: ["1@10,20"], ended: false },
+      { held: true, touches: ["1@10,20", "2@200,300"], ended: false },
+      { held: true, touches: ["2@210,310"], ended: true },
+      { held: false, touches: [], ended: true },
+    ]);
+  });
+
   it("reads the arrow keys, and ignores input without focus where the scene asks", () => {
     const { frames, events } = recorder();
     const game = gameWith([testScene("S", events, { ignoreInputWithoutFocus: true })]);
