@@ -1,8 +1,9 @@
 // The monkey test at length: many seeded sessions from every start, spread over
 // the machine's cores, with a replay command for each failure.
-//   npm run fuzz -- [--minutes 5] [--seconds s] [--sessions 200] [--scene "Jogo Flapy"] [--seed 1] [--jobs 8]
+//   npm run fuzz -- [--minutes 5] [--seconds s] [--sessions 200] [--scene "Jogo Flapy"] [--seed 1] [--jobs 8] [--trace]
 // --sessions is per start (every scene, and the game from the splash); seeds run
-// from --seed on (a random one unless given).
+// from --seed on (a random one unless given). --trace plays in this process and
+// prints every gesture with its frame, to follow a replay.
 
 import { fork } from "node:child_process";
 import { availableParallelism } from "node:os";
@@ -11,7 +12,7 @@ import { parseArgs } from "node:util";
 import { SCENES } from "../src/project/scenes.js";
 import { describeFailure, runSession, type SessionPlan, type SessionReport } from "../tests/monkey/session.js";
 
-function plansFromArguments(): { plans: SessionPlan[]; jobs: number; firstSeed: number } {
+function plansFromArguments(): { plans: SessionPlan[]; jobs: number; firstSeed: number; trace: boolean } {
   const { values } = parseArgs({
     options: {
       minutes: { type: "string", default: "1" },
@@ -20,6 +21,7 @@ function plansFromArguments(): { plans: SessionPlan[]; jobs: number; firstSeed: 
       scene: { type: "string" },
       seed: { type: "string" },
       jobs: { type: "string", default: String(availableParallelism()) },
+      trace: { type: "boolean", default: false },
     },
   });
   const seconds = Number(values.seconds ?? Number(values.minutes) * 60);
@@ -33,7 +35,7 @@ function plansFromArguments(): { plans: SessionPlan[]; jobs: number; firstSeed: 
   const plans = starts.flatMap((start) =>
     Array.from({ length: sessions }, (_, i) => ({ ...(start !== undefined && { start }), seed: firstSeed + i, seconds })),
   );
-  return { plans, jobs: Math.min(jobs, plans.length), firstSeed };
+  return { plans, jobs: Math.min(jobs, plans.length), firstSeed, trace: values.trace };
 }
 
 function summarise(reports: readonly SessionReport[], wallSeconds: number): void {
@@ -46,12 +48,16 @@ function summarise(reports: readonly SessionReport[], wallSeconds: number): void
   console.log(`  most objects at once: ${Math.max(...reports.map((r) => r.mostObjects))}`);
 }
 
-async function main(): Promise<void> {
-  const { plans, jobs, firstSeed } = plansFromArguments();
-  console.log(`${plans.length} sessions of ${plans[0]!.seconds} s from seed ${firstSeed} on, ${jobs} at a time`);
-  const began = performance.now();
-  const reports: SessionReport[] = [];
-  const progressEvery = Math.max(1, Math.round(plans.length / 10));
+/** Set in the processes that play a share of the sessions. */
+const WORKER = "KREVINHO_FUZZ_WORKER";
+
+/** Plays the sessions in this process, printing every gesture. */
+function playTraced(plans: readonly SessionPlan[], heard: (report: SessionReport) => void): void {
+  for (const plan of plans) heard(runSession(plan, { trace: (line) => console.log(line) }));
+}
+
+/** Plays the sessions in `jobs` worker processes, each a share. */
+async function playSpread(plans: readonly SessionPlan[], jobs: number, heard: (report: SessionReport) => void): Promise<void> {
   await Promise.all(
     Array.from({ length: jobs }, (_, job) => {
       const share = plans.filter((_, i) => i % jobs === job);
@@ -59,10 +65,8 @@ async function main(): Promise<void> {
         const worker = fork(fileURLToPath(import.meta.url), [], { execArgv: ["--import", "tsx"], env: { ...process.env, [WORKER]: "1" } });
         let received = 0;
         worker.on("message", (report: SessionReport) => {
-          reports.push(report);
           if (++received === share.length) worker.disconnect();
-          if (report.failure) console.log(`\n${describeFailure(report)}`);
-          else if (reports.length % progressEvery === 0) console.log(`${reports.length} of ${plans.length} sessions done`);
+          heard(report);
         });
         worker.on("error", reject);
         worker.on("exit", (code) => (code === 0 ? resolve() : reject(new Error(`A fuzz worker ended with code ${code}`))));
@@ -70,12 +74,24 @@ async function main(): Promise<void> {
       });
     }),
   );
+}
+
+async function main(): Promise<void> {
+  const { plans, jobs, firstSeed, trace } = plansFromArguments();
+  console.log(`${plans.length} sessions of ${plans[0]!.seconds} s from seed ${firstSeed} on, ${trace ? 1 : jobs} at a time`);
+  const began = performance.now();
+  const reports: SessionReport[] = [];
+  const progressEvery = Math.max(1, Math.round(plans.length / 10));
+  const heard = (report: SessionReport) => {
+    reports.push(report);
+    if (report.failure) console.log(`\n${describeFailure(report)}`);
+    else if (reports.length % progressEvery === 0) console.log(`${reports.length} of ${plans.length} sessions done`);
+  };
+  if (trace) playTraced(plans, heard);
+  else await playSpread(plans, jobs, heard);
   summarise(reports, (performance.now() - began) / 1000);
   process.exitCode = reports.some((r) => r.failure) ? 1 : 0;
 }
-
-/** Set in the processes that play a share of the sessions. */
-const WORKER = "KREVINHO_FUZZ_WORKER";
 
 if (process.env[WORKER] === undefined) await main();
 else {

@@ -7,7 +7,7 @@ import type { KeyName } from "../../src/platform/input/input.js";
 import type { Point } from "../support/touches.js";
 import type { MonkeyRandom } from "./monkeyRandom.js";
 
-export const SCREEN = { width: 360, height: 760 } as const;
+const SCREEN = { width: 360, height: 760 } as const;
 
 export interface Gesture {
   readonly description: string;
@@ -29,7 +29,7 @@ function onScreen(o: Box): boolean {
 }
 
 /** What a player can see and so aim at. */
-export function visibleObjects(game: HeadlessGame): ObjectView[] {
+function visibleObjects(game: HeadlessGame): ObjectView[] {
   const scene = game.engine.scene;
   return game.allObjects().filter((o) => o.visible && o.opacity > 0 && scene.isLayerVisible(o.layer) && onScreen(o));
 }
@@ -130,7 +130,7 @@ const tap: GestureMaker = (game, random) => {
   const { point, name } = target(game, random);
   const held = random.int(0, 4);
   return {
-    description: `tap on ${name} at ${at(point)} held ${held} frames`,
+    description: `tap on ${name} at ${at(point)} held ${held + 1} frames`,
     frames: (function* () {
       game.pointer.down(point.x, point.y);
       yield;

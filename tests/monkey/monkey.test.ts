@@ -53,10 +53,10 @@ describe("the monkey", () => {
   ])("catches $fault and replays it to the same frame from its seed", ({ act, problem }) => {
     const definition = testDefinition([faultyScene(act)]);
     const plan = { seed: 7, seconds: MINUTE };
-    const report = runSession(plan, definition);
+    const report = runSession(plan, { definition });
     expect(report.failure?.problem).toMatch(problem);
     expect(describeFailure(report)).toContain("npm run fuzz -- --seed 7 --seconds 60 --sessions 1");
-    expect(runSession(plan, definition).failure).toEqual(report.failure);
+    expect(runSession(plan, { definition }).failure).toEqual(report.failure);
   });
 
   it("plays the same session from the same seed, and another from another seed", () => {

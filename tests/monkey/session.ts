@@ -86,8 +86,14 @@ function thrown(error: unknown): string {
   return [`${error.name}: ${error.message}`, ...inGame].join("\n");
 }
 
-/** Plays the session; `definition` puts another project in place of the game's own (to test the monkey). */
-export function runSession(plan: SessionPlan, definition?: GameDefinition): SessionReport {
+export interface SessionOptions {
+  /** Another project in place of the game's own, to test the monkey itself. */
+  readonly definition?: GameDefinition;
+  /** Told of every gesture as it begins and of every new launch. */
+  readonly trace?: (line: string) => void;
+}
+
+export function runSession(plan: SessionPlan, { definition, trace }: SessionOptions = {}): SessionReport {
   const random = new MonkeyRandom(plan.seed);
   const launch = (storage: NonNullable<HeadlessOptions["storage"]>): HeadlessGame =>
     createHeadlessGame({
@@ -129,6 +135,7 @@ export function runSession(plan: SessionPlan, definition?: GameDefinition): Sess
       launches++;
       keys.clear();
       gesture = undefined;
+      trace?.(`launch ${launches}, after ${elapsed.toFixed(2)} s`);
     }
     if (game.ads.interstitialShowing) {
       // The ad covers the game: the fingers wait until the player closes it.
@@ -136,9 +143,14 @@ export function runSession(plan: SessionPlan, definition?: GameDefinition): Sess
       adCloseIn -= dt;
       if (adCloseIn <= 0) game.ads.closeInterstitial();
     } else {
-      gesture ??= nextGesture(game, random);
+      const begin = (): Gesture => {
+        const next = nextGesture(game, random);
+        trace?.(`frame ${game.frameNumber + 1} in "${game.sceneName}": ${next.description}`);
+        return next;
+      };
+      gesture ??= begin();
       if (gesture.frames.next().done) {
-        gesture = nextGesture(game, random);
+        gesture = begin();
         gesture.frames.next();
       }
     }
