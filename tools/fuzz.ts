@@ -10,7 +10,7 @@ import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { SCENES } from "../src/project/scenes.js";
-import { describeFailure, runSession, type SessionPlan, type SessionReport } from "../tests/monkey/session.js";
+import { describeFailure, runSession, SESSION_STARTS, type SessionPlan, type SessionReport } from "../tests/monkey/session.js";
 
 function plansFromArguments(): { plans: SessionPlan[]; jobs: number; firstSeed: number; trace: boolean } {
   const { values } = parseArgs({
@@ -31,7 +31,7 @@ function plansFromArguments(): { plans: SessionPlan[]; jobs: number; firstSeed: 
   const names = SCENES.map((s) => s.name);
   if (values.scene !== undefined && !names.includes(values.scene)) throw new Error(`No scene named "${values.scene}"; the scenes are ${names.join(", ")}`);
   if (!(seconds > 0) || !(sessions >= 1) || !Number.isInteger(firstSeed)) throw new Error("--seconds, --minutes and --sessions need positive numbers, --seed a whole number");
-  const starts = values.scene === undefined ? [undefined, ...names.slice(1)] : [values.scene];
+  const starts = values.scene === undefined ? SESSION_STARTS : [values.scene];
   const plans = starts.flatMap((start) =>
     Array.from({ length: sessions }, (_, i) => ({ ...(start !== undefined && { start }), seed: firstSeed + i, seconds })),
   );

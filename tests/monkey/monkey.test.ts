@@ -1,25 +1,24 @@
 import { describe, expect, it } from "vitest";
 import type { SceneRuntime } from "../../src/platform/engine/scene.js";
-import { SCENES } from "../../src/project/scenes.js";
 import { square, testDefinition, testScene } from "../platform/fixture.js";
-import { describeFailure, runSession, type SessionPlan } from "./session.js";
+import { describeFailure, runSession, SESSION_STARTS, type SessionPlan } from "./session.js";
 import { OBJECT_BOUND } from "./soundness.js";
 
 const MINUTE = 60;
 const SEEDS = [1, 2, 3];
-/** Every scene started on its own, and the game from its first scene, the splash. */
-const STARTS = [undefined, ...SCENES.slice(1).map((s) => s.name)];
-const PLANS: SessionPlan[] = STARTS.flatMap((start) => SEEDS.map((seed) => ({ start, seed, seconds: MINUTE })));
+const PLANS = SESSION_STARTS.flatMap((start) =>
+  SEEDS.map((seed) => ({ from: start ?? "the splash", plan: { start, seed, seconds: MINUTE } satisfies SessionPlan })),
+);
 
 describe("a minute of monkey play", () => {
-  it.each(PLANS)("from $start, seed $seed", (plan) => {
+  it.each(PLANS)("from $from, seed $plan.seed", ({ plan }) => {
     const report = runSession(plan);
     expect(report.failure, describeFailure(report)).toBeUndefined();
     expect(report.frames).toBeGreaterThan(MINUTE * 20);
   });
 });
 
-/** A scene whose object A misbehaves once a finger presses it. */
+/** A scene that goes wrong when a finger presses its button BtA. */
 function faultyScene(fault: (scene: SceneRuntime) => void) {
   return testScene(
     "Faulty",

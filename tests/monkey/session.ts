@@ -5,6 +5,7 @@
 import type { GameDefinition } from "../../src/platform/engine/game.js";
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "../../src/platform/headless.js";
 import type { KeyName } from "../../src/platform/input/input.js";
+import { SCENES } from "../../src/project/scenes.js";
 import { nextGesture, touchKeys, type Gesture } from "./gestures.js";
 import { MonkeyRandom } from "./monkeyRandom.js";
 import { soundnessProblem } from "./soundness.js";
@@ -15,6 +16,9 @@ export interface SessionPlan {
   readonly seed: number;
   readonly seconds: number;
 }
+
+/** Where sessions begin: the game from its first scene, the splash, and every other scene on its own. */
+export const SESSION_STARTS: readonly (string | undefined)[] = [undefined, ...SCENES.slice(1).map((s) => s.name)];
 
 export interface Failure {
   /** Which launch of the game, from 1: a session opens the game again after it is stopped or has wandered off. */
