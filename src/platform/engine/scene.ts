@@ -38,6 +38,8 @@ export interface RunServices {
 interface Wait {
   readonly dueTicks: number;
   readonly continuation: () => void;
+  /** Names the waits that `cancelWaits` drops together. */
+  readonly tag: string;
 }
 
 export class SceneRuntime implements EventHost, ObjectHost {
@@ -152,9 +154,14 @@ export class SceneRuntime implements EventHost, ObjectHost {
     this.run.stopApplication();
   }
 
-  /** Runs `continuation` once, `seconds` of scene time from now, unless the scene ends first. */
-  wait(seconds: number, continuation: () => void): void {
-    this.waits.push({ dueTicks: this.sceneTicks + secondsToTicks(seconds), continuation });
+  /** Runs `continuation` once, `seconds` of scene time from now, unless the scene ends or the wait is cancelled first. */
+  wait(seconds: number, continuation: () => void, tag = ""): void {
+    this.waits.push({ dueTicks: this.sceneTicks + secondsToTicks(seconds), continuation, tag });
+  }
+
+  /** Drops every pending wait started with `tag`; their continuations never run. */
+  cancelWaits(tag: string): void {
+    this.waits = this.waits.filter((w) => w.tag !== tag);
   }
 
   isLayerVisible(layer: string): boolean {
