@@ -69,11 +69,7 @@ export function ColumnBandEvents(scene: SceneRuntime): void {
 /** Hidden on and beyond the arrows' lines, shown strictly between them. */
 function ColumnBand(scene: SceneRuntime, buttons: Names): void {
   scene.event(
-    (e) =>
-      e.or(
-        (s) => s.pick(buttons, (b) => b.y <= BAND.top),
-        (s) => s.pick(buttons, (b) => b.y >= BAND.bottom),
-      ),
+    (e) => e.pick(buttons, (b) => b.y <= BAND.top || b.y >= BAND.bottom),
     (e) => e.each(buttons, (b) => (b.visible = false)),
   );
   scene.event(
