@@ -162,6 +162,23 @@ describe("forces and turning", () => {
     expect(game.object("A")!.y).toBeCloseTo(y, 9);
   });
 
+  it("stops a rise at a ceiling set for the frame, keeping the forces, and rises again once none is set", () => {
+    let frames = 0;
+    const game = gameWith([testScene("S", (s) => {
+      if (s.justStarted) {
+        s.create("A", 0, 12).addForce(0, -120, true);
+        s.create("B", 0, 5).addForce(0, -120, true);
+      }
+      if (++frames <= 4) for (const o of s.objects(["A", "B"])) o.stopAtCeiling(10);
+    })]);
+    const ys: number[][] = [];
+    for (let i = 0; i < 5; i++) {
+      game.frame();
+      ys.push([game.object("A")!.y, game.object("B")!.y]);
+    }
+    expect(ys).toEqual([[10, 5], [10, 5], [10, 5], [10, 5], [8, 3]]);
+  });
+
   it("turns at a speed and toward an angle", () => {
     const game = gameWith([testScene("S", (s) => {
       if (s.justStarted) s.create("A", 0, 0).angle = 350;
