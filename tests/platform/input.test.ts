@@ -64,6 +64,28 @@ describe("input", () => {
   });
 });
 
+describe("the pointer over an object", () => {
+  it.each([
+    { case: "inside the screen", at: [350, 100], over: true },
+    { case: "on the screen's right edge", at: [360, 100], over: true },
+    { case: "past the right edge", at: [361, 100], over: false },
+    { case: "past the left edge", at: [-1, 100], over: false },
+    { case: "above the top", at: [20, -1], over: false },
+    { case: "below the bottom", at: [20, 761], over: false },
+  ])("$case: over is $over, and a press there picks it up only then", ({ at, over }) => {
+    const seen: boolean[] = [];
+    const game = gameWith([testScene("S", (s) => {
+      seen.push(s.event((e) => e.pointerOver("Wide")));
+    }, { objects: [square("Wide", 900, { draggable: true })], instances: [{ object: "Wide", x: -40, y: -40 }] })]);
+    game.pointer.down(at[0]!, at[1]!);
+    game.frame();
+    game.pointer.move(at[0]! - 10, at[1]!);
+    game.frame();
+    expect(seen[0]).toBe(over);
+    expect(game.object("Wide")!.x).toBe(over ? -50 : -40);
+  });
+});
+
 describe("the drag behaviour", () => {
   function dragGame() {
     const seen: { dragged: string[]; dropped: string[] }[] = [];

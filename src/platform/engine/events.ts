@@ -12,7 +12,7 @@
 // its parent's picks, and each sibling sub-event starts afresh from them.
 
 import type { ScenePolygon } from "./geometry.js";
-import { masksOverlap, pointInMask } from "./geometry.js";
+import { masksOverlap } from "./geometry.js";
 import type { SceneObject } from "./sceneObject.js";
 
 export type Names = string | readonly string[];
@@ -23,7 +23,7 @@ export interface EventHost {
   create(name: string, x: number, y: number, layer: string): SceneObject;
   destroy(object: SceneObject): void;
   once(key: string): boolean;
-  readonly pointer: { readonly x: number; readonly y: number };
+  pointerIsOver(object: SceneObject): boolean;
   isDragged(object: SceneObject): boolean;
   wasDropped(object: SceneObject): boolean;
 }
@@ -153,8 +153,7 @@ export class EventScope {
    * guides, and the game relies on one rule for both.
    */
   pointerOver(names: Names): boolean {
-    const point = this.host.pointer;
-    return this.pick(names, (o) => pointInMask(point, o.hitMask()));
+    return this.pick(names, (o) => this.host.pointerIsOver(o));
   }
 
   /** Any instance of the names whose animation is `animation`. */

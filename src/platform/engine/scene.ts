@@ -30,6 +30,7 @@ export interface RunServices {
   readonly settings: Settings;
   readonly random: SeededRandom;
   readonly measurer: TextMeasurer;
+  readonly screen: { readonly width: number; readonly height: number };
   readonly sceneNames: readonly string[];
   requestScene(name: string): void;
   stopApplication(): void;
@@ -111,8 +112,18 @@ export class SceneRuntime implements EventHost, ObjectHost {
   get measurer(): TextMeasurer {
     return this.run.measurer;
   }
-  get pointer(): { x: number; y: number } {
-    return this.run.input;
+  /**
+   * Whether the pointer lies inside the object's hit mask, whatever is drawn above
+   * it, whatever its opacity and whether or not it is hidden. A point outside the
+   * screen (a captured pointer dragged past its edge) is over no object.
+   */
+  pointerIsOver(object: SceneObject): boolean {
+    const point = this.run.input;
+    return this.onScreen(point.x, point.y) && pointInMask(point, object.hitMask());
+  }
+
+  private onScreen(x: number, y: number): boolean {
+    return x >= 0 && y >= 0 && x <= this.run.screen.width && y <= this.run.screen.height;
   }
 
   /** True in the scene's first frame only. */
@@ -284,6 +295,7 @@ export class SceneRuntime implements EventHost, ObjectHost {
 
   /** The topmost instance with the drag behaviour on whose hit mask holds the point. */
   private draggableUnder(x: number, y: number): SceneObject | undefined {
+    if (!this.onScreen(x, y)) return undefined;
     const order = this.drawOrder();
     for (let i = order.length - 1; i >= 0; i--) {
       const o = order[i]!;
