@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SceneRuntime } from "../../src/platform/engine/scene.js";
+import type { InputSource } from "../../src/platform/input/input.js";
 import { gameWith, square, testScene } from "./fixture.js";
 
 function recorder() {
@@ -83,6 +84,53 @@ describe("the pointer over an object", () => {
     game.frame();
     expect(seen[0]).toBe(over);
     expect(game.object("Wide")!.x).toBe(over ? -50 : -40);
+  });
+});
+
+describe("the pointer or any current touch over an object", () => {
+  it.each<{ case: string; steps: ((input: InputSource) => void)[]; over: boolean[] }>([
+    {
+      case: "a second finger put down elsewhere leaves the first one over it",
+      steps: [(i) => i.touchStart(1, 5, 5), (i) => i.touchStart(2, 200, 300)],
+      over: [true, true],
+    },
+    {
+      case: "a second finger on it counts while the first is elsewhere",
+      steps: [(i) => i.touchStart(1, 200, 300), (i) => i.touchStart(2, 5, 5), (i) => i.touchMove(2, 150, 5)],
+      over: [false, true, false],
+    },
+    {
+      case: "the first finger lifted, the one left elsewhere is not over it",
+      steps: [(i) => i.touchStart(1, 5, 5), (i) => i.touchStart(2, 200, 300), (i) => i.touchEnd(1)],
+      over: [true, true, false],
+    },
+    {
+      case: "the second finger lifted, the first still holds it",
+      steps: [(i) => i.touchStart(1, 5, 5), (i) => i.touchStart(2, 200, 300), (i) => i.touchEnd(2)],
+      over: [true, true, true],
+    },
+    {
+      case: "a finger lifted off it leaves the pointer there, over it",
+      steps: [(i) => i.touchStart(1, 5, 5), (i) => i.touchEnd(1)],
+      over: [true, true],
+    },
+    {
+      case: "the mouse over it and moved off",
+      steps: [(i) => i.mousePress(5, 5), (i) => i.moveTo(200, 300)],
+      over: [true, false],
+    },
+  ])("$case", ({ steps, over }) => {
+    const seen: boolean[] = [];
+    const game = gameWith([testScene("S", (s) => {
+      if (s.justStarted) s.create("A", 0, 0);
+      else seen.push(s.event((e) => e.pointerOver("A")));
+    })]);
+    game.frame();
+    for (const step of steps) {
+      step(game.engine.input);
+      game.frame();
+    }
+    expect(seen).toEqual(over);
   });
 });
 

@@ -10,7 +10,7 @@ import type { Settings } from "../settings.js";
 import type { ObjectDefinition, SceneDefinition } from "./definitions.js";
 import { DragBehaviour } from "./drag.js";
 import { EventScope, type EventHost, type Names } from "./events.js";
-import { pointInMask } from "./geometry.js";
+import { pointInMask, type ScenePolygon } from "./geometry.js";
 import { OnceTriggers } from "./onceTriggers.js";
 import type { SeededRandom } from "./random.js";
 import { SceneObject, type ObjectHost } from "./sceneObject.js";
@@ -113,13 +113,21 @@ export class SceneRuntime implements EventHost, ObjectHost {
     return this.run.measurer;
   }
   /**
-   * Whether the pointer lies inside the object's hit mask, whatever is drawn above
-   * it, whatever its opacity and whether or not it is hidden. A point outside the
-   * screen (a captured pointer dragged past its edge) is over no object.
+   * Whether the pointer or any current touch lies inside the object's hit mask,
+   * whatever is drawn above it, whatever its opacity and whether or not it is
+   * hidden. A point outside the screen (a captured pointer dragged past its edge) is
+   * over no object. With one finger or the mouse the pointer is the only point.
    */
   pointerIsOver(object: SceneObject): boolean {
-    const point = this.run.input;
-    return this.onScreen(point.x, point.y) && pointInMask(point, object.hitMask());
+    const input = this.run.input;
+    let mask: readonly ScenePolygon[] | undefined;
+    if (this.onScreen(input.x, input.y) && pointInMask(input, (mask = object.hitMask()))) return true;
+    for (const touch of input.touches) {
+      // A touch where the pointer is was tested with it.
+      if (touch.x === input.x && touch.y === input.y) continue;
+      if (this.onScreen(touch.x, touch.y) && pointInMask(touch, (mask ??= object.hitMask()))) return true;
+    }
+    return false;
   }
 
   private onScreen(x: number, y: number): boolean {
