@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { adArguments, INTERSTITIAL_LOAD } from "../support/adCalls.js";
 import type { HeadlessGame, HeadlessOptions } from "../../src/platform/headless.js";
-import { loadSettings } from "../../src/project/settings.js";
 import {
   SOUND,
   onTheHammock,
@@ -55,10 +55,8 @@ describe("the scene start", () => {
       ["playMusic", 4],
     ]);
     expect(game.channel("music", 4)).toEqual({ resource: SOUND.music, playing: true, paused: false, volume: 100 });
-    expect(game.ads.calls.map((c) => [c.op, c.unit])).toEqual([
-      ["loadInterstitial", loadSettings({}).InterstitialAdUnit],
-      ["showBanner", undefined],
-    ]);
+    expect(game.ads.calls.map((c) => c.op)).toEqual(["loadInterstitial", "showBanner"]);
+    expect(adArguments(game, "loadInterstitial")).toEqual([INTERSTITIAL_LOAD]);
   });
 
   it("lets the hammock swing on the start panel, while nothing falls", () => {

@@ -85,7 +85,7 @@ describe("ads", () => {
   it("makes a loaded interstitial ready in a later frame; showing uses it up", () => {
     const readiness: boolean[] = [];
     const game = serviceGame((s) => {
-      if (s.justStarted) s.ads.loadInterstitial(s.settings.InterstitialAdUnit);
+      if (s.justStarted) s.ads.loadInterstitial(s.settings.InterstitialAdUnit, "", false);
       readiness.push(s.ads.interstitialReady);
       if (s.ads.interstitialReady && s.once("show")) s.ads.showInterstitial();
     });
@@ -97,7 +97,7 @@ describe("ads", () => {
 
   it("never makes one ready when loading fails, and showing then does nothing", () => {
     const game = serviceGame((s) => {
-      if (s.justStarted) s.ads.loadInterstitial("unit");
+      if (s.justStarted) s.ads.loadInterstitial("unit", "", false);
       else s.ads.showInterstitial();
     }, { interstitialReady: false });
     game.run(2 / 60);
@@ -106,7 +106,7 @@ describe("ads", () => {
   });
 
   it("lets a slow load finish partway through a run", () => {
-    const game = serviceGame((s) => s.justStarted && s.ads.loadInterstitial("unit"), { interstitialReady: false });
+    const game = serviceGame((s) => s.justStarted && s.ads.loadInterstitial("unit", "", false), { interstitialReady: false });
     game.run(1);
     expect(game.engine.ads.interstitialReady).toBe(false);
     game.ads.setInterstitialReady(true);
@@ -118,7 +118,7 @@ describe("ads", () => {
     const game = serviceGame((s) => {
       if (!s.justStarted) return;
       s.ads.showBanner();
-      s.ads.setupBanner(s.settings.BannerAdUnit);
+      s.ads.setupBanner(s.settings.BannerAdUnit, "", true);
       s.ads.showBanner();
     });
     game.frame();
