@@ -52,6 +52,8 @@ describe("reading the best score", () => {
     ["no stored value", undefined, INITIAL_BEST],
     ["a value that is not a number", "abc", INITIAL_BEST],
     ["an empty value", "", INITIAL_BEST],
+    ["a hexadecimal numeral", "0x1F", INITIAL_BEST],
+    ["a numeral padded with blanks", " 7 ", INITIAL_BEST],
   ])("with %s the best reads %s", (_case, stored, expected) => {
     expect(start(stored).variable("VarRecorde")).toBe(expected);
   });

@@ -59,17 +59,41 @@ describe("sound channels", () => {
 });
 
 describe("storage", () => {
+  // Only the numeral a write leaves reads back: anything else, however Number() would
+  // take it, reads as missing.
   it.each([
     { stored: "250", read: 250 },
+    { stored: "0", read: 0 },
     { stored: "-3.5", read: -3.5 },
     { stored: "abc", read: undefined },
     { stored: "", read: undefined },
     { stored: "Infinity", read: undefined },
+    { stored: "-Infinity", read: undefined },
+    { stored: "NaN", read: undefined },
+    { stored: "0x1F", read: undefined },
+    { stored: "0b11", read: undefined },
+    { stored: "0o17", read: undefined },
+    { stored: " 7 ", read: undefined },
+    { stored: "7\n", read: undefined },
+    { stored: "+5", read: undefined },
+    { stored: "1e3", read: undefined },
+    { stored: "-0", read: undefined },
+    { stored: "007", read: undefined },
+    { stored: "1.50", read: undefined },
+    { stored: ".5", read: undefined },
+    { stored: "5.", read: undefined },
+    { stored: "12abc", read: undefined },
     { stored: undefined, read: undefined },
   ])("reads $stored as $read", ({ stored, read }) => {
     const storage = stored === undefined ? {} : { SaveGame: { RecordeKF: stored } };
     const game = serviceGame(() => {}, { storage });
     expect(game.engine.storage.read("SaveGame", "RecordeKF")).toBe(read);
+  });
+
+  it.each([0, 7, 12, 250, 1000, 99999, -3, 2.5])("reads back the %d it wrote", (value) => {
+    const game = serviceGame((s) => s.justStarted && s.storage.write("SaveGame", "RecordeKF", value));
+    game.frame();
+    expect(game.storage.get("SaveGame", "RecordeKF")).toBe(value);
   });
 
   it("writes one key without losing the others of its group", () => {
