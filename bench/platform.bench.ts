@@ -4,6 +4,7 @@
 
 import type { SceneDefinition } from "../src/platform/engine/definitions.js";
 import { createHeadlessGame } from "../src/platform/headless.js";
+import { SCREEN } from "../src/project/definition.js";
 import { loadSettings } from "../src/project/settings.js";
 import { measureFrames } from "./measure.js";
 
@@ -37,7 +38,7 @@ const scene: SceneDefinition = {
 };
 
 export async function run(): Promise<void> {
-  const game = createHeadlessGame({ definition: { scenes: [scene], globals: {}, settings: loadSettings({}), soundLength: () => undefined } });
+  const game = createHeadlessGame({ definition: { screen: SCREEN, scenes: [scene], globals: {}, settings: loadSettings({}), soundLength: () => undefined } });
   game.frame();
   game.pointer.down(20, 20);
   let t = 0;

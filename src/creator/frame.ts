@@ -18,7 +18,7 @@ export function CreatorRootEvents(scene: SceneRuntime): void {
     () => {
       scene.vars.set("CriarKrevinho", 1);
       scene.timers.reset("TimerClick");
-      scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit);
+      scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit, "", false);
       scene.timers.reset("TimerAnuncio");
       scene.vars.set("VarAnuncio", 0);
     },
@@ -85,7 +85,7 @@ export function CreatorAdPacingEvents(scene: SceneRuntime): void {
         scene.vars.add("VarAnuncio", 1);
         scene.timers.reset("TimerAnuncio");
         scene.ads.showInterstitial();
-        scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit);
+        scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit, "", false);
       },
     );
   }

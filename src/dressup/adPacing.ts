@@ -32,7 +32,7 @@ export function FashionAdPacingEvents(scene: SceneRuntime): void {
         scene.ads.showInterstitial();
         scene.timers.reset(AD_TIMER);
         scene.vars.set(AD_STAGE, step.nextStage);
-        scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit);
+        scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit, "", false);
       },
     );
   }

@@ -1,6 +1,7 @@
 // The arrows, the guides' bounds and the band of the two columns. A press on any
-// arrow stops the finger from dragging either column until a release over an arrow;
-// a held arrow scrolls its column 5 pixels a frame; the clamps put a guide that went
+// arrow stops the finger from dragging either column until it is lifted, wherever
+// it lifts (a finger that slid off the arrow must not leave the columns dead); a
+// held arrow scrolls its column 5 pixels a frame; the clamps put a guide that went
 // past its bounds back inside them; and a column button is shown only strictly
 // between the arrows' lines, judged by where the layouts put it in the last frame.
 //
@@ -45,7 +46,7 @@ export function ColumnBandEvents(scene: SceneRuntime): void {
     (e) => e.each(GUIDES, (g) => (g.draggable = false)),
   );
   scene.event(
-    (e) => e.pointerOver(ARROWS) && scene.input.released && e.once("arrow-release"),
+    (e) => scene.input.released && e.pick(GUIDES, (g) => !g.draggable) && e.once("arrow-release"),
     (e) => e.each(GUIDES, (g) => (g.draggable = true)),
   );
   for (const row of HELD_ARROWS) {
@@ -68,11 +69,7 @@ export function ColumnBandEvents(scene: SceneRuntime): void {
 /** Hidden on and beyond the arrows' lines, shown strictly between them. */
 function ColumnBand(scene: SceneRuntime, buttons: Names): void {
   scene.event(
-    (e) =>
-      e.or(
-        (s) => s.pick(buttons, (b) => b.y <= BAND.top),
-        (s) => s.pick(buttons, (b) => b.y >= BAND.bottom),
-      ),
+    (e) => e.pick(buttons, (b) => b.y <= BAND.top || b.y >= BAND.bottom),
     (e) => e.each(buttons, (b) => (b.visible = false)),
   );
   scene.event(

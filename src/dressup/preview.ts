@@ -8,6 +8,7 @@
 // the hidden preview button's place in the second before the state changes starts
 // another wait, and the press that starts the preview still clicks. The scenery
 // fills the screen, so in the preview a press anywhere brings the panel back.
+// Every dressing screen starts in editing: going back drops the preview's waits.
 
 import type { EventScope } from "../platform/engine/events.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
@@ -17,6 +18,7 @@ import { SCENERY_OBJECT } from "./outfitTable.js";
 
 export const PREVIEW_STATE = "VarVisualiza";
 const PREVIEW_DELAY_SECONDS = 1;
+const PREVIEW_WAIT = "preview";
 
 interface PreviewSwitch {
   readonly key: string;
@@ -44,19 +46,28 @@ function switchPreview(scene: SceneRuntime, row: PreviewSwitch): void {
   );
 }
 
-/** Each press starts a wait of its own; nothing cancels one, not even a teardown. */
+/** Each press starts a wait of its own; only leaving the dressing screen cancels them. */
 function PreviewOnDelayEvents(scene: SceneRuntime, e: EventScope): void {
   e.sub(
     () => true,
-    () => scene.wait(PREVIEW_DELAY_SECONDS, () => scene.vars.set(PREVIEW_STATE, 1)),
+    () => scene.wait(PREVIEW_DELAY_SECONDS, () => scene.vars.set(PREVIEW_STATE, 1), PREVIEW_WAIT),
   );
 }
 
 function PreviewOffDelayEvents(scene: SceneRuntime, e: EventScope): void {
   e.sub(
     () => true,
-    () => scene.wait(PREVIEW_DELAY_SECONDS, () => scene.vars.set(PREVIEW_STATE, 0)),
+    () => scene.wait(PREVIEW_DELAY_SECONDS, () => scene.vars.set(PREVIEW_STATE, 0), PREVIEW_WAIT),
   );
+}
+
+/**
+ * Leaving a dressing screen drops its pending preview waits and puts the preview
+ * back to editing, so the next dressing screen's preview button works at once.
+ */
+export function endPreview(scene: SceneRuntime): void {
+  scene.cancelWaits(PREVIEW_WAIT);
+  scene.vars.set(PREVIEW_STATE, 0);
 }
 
 export function PreviewOnEvent(scene: SceneRuntime): void {

@@ -28,7 +28,7 @@ function startUp(scene: SceneRuntime): void {
   scene.sound.pause("music", MENU_THEME_CHANNEL);
   scene.sound.playMusicOnChannel(FASHION_MUSIC_CHANNEL, FASHION_MUSIC, { loop: true, volume: 100, pitch: 1 });
   scene.ads.showBanner();
-  scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit);
+  scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit, "", false);
   scene.timers.reset(AD_TIMER);
   scene.vars.set(AD_STAGE, 1);
 }

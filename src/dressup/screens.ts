@@ -7,6 +7,7 @@ import type { SceneRuntime } from "../platform/engine/scene.js";
 import { buildPanel, tearDownDressingScreen } from "./dressingScreen.js";
 import { BACK_TO_CHOICE, BACK_TO_MENU, CHOICE_BACKGROUND, LAYER_BASE, type Placement } from "./layout.js";
 import { outfitColumn, type CharacterLetter } from "./outfitTable.js";
+import { endPreview } from "./preview.js";
 import { FASHION_MUSIC_CHANNEL } from "./sounds.js";
 
 export const SCREEN_STATE = "VarPersonagem";
@@ -55,7 +56,13 @@ export function FashionScreenEvents(scene: SceneRuntime): void {
       scene.timers.reset(CHOICE_GUARD_TIMER);
     },
   );
-  scene.event((e) => screen(scene) === 0 && e.once("dressing-screen-teardown"), tearDownDressingScreen);
+  scene.event(
+    (e) => screen(scene) === 0 && e.once("dressing-screen-teardown"),
+    (e) => {
+      tearDownDressingScreen(e);
+      endPreview(scene);
+    },
+  );
   scene.event(
     (e) => screen(scene) !== 0 && e.once("choice-screen-teardown"),
     (e) => e.delete(CHOICE_SCREEN.map((piece) => piece.object)),

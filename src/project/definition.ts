@@ -20,6 +20,7 @@ export function createProjectDefinition(): ProjectDefinition {
   const resources = buildResourceList(SCENES);
   const lengths = new Map(resources.filter((r) => r.kind === "audio" && r.file).map((r) => [r.name, r.length ?? 0]));
   return {
+    screen: SCREEN,
     scenes: SCENES,
     globals: GLOBAL_VARIABLES,
     settings: loadSettings(),

@@ -51,7 +51,7 @@ function ChoiceScreenBuild(scene: SceneRuntime): void {
       scene.timers.reset(TimerTrocaPergunta);
       scene.timers.pause(TimerTrocaPergunta);
       for (const { object, x, y } of CHOICE_SCREEN_LAYOUT) scene.create(object, x, y, LayerBotao);
-      scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit);
+      scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit, "", false);
     },
   );
 }

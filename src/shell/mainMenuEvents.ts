@@ -43,7 +43,7 @@ export function MenuRootPlaces(scene: SceneRuntime, groups: MenuGroups): void {
     () => scene.justStarted,
     () => {
       scene.timers.reset(BUTTON_GUARD_TIMER);
-      scene.ads.setupBanner(scene.settings.BannerAdUnit);
+      scene.ads.setupBanner(scene.settings.BannerAdUnit, "", true);
       scene.vars.set(SCREEN_STATE, MAIN_SCREEN);
       groups.start(scene);
     },

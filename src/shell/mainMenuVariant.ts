@@ -6,7 +6,6 @@
 
 import type { SceneDefinition } from "../platform/engine/definitions.js";
 import type { EventScope } from "../platform/engine/events.js";
-import { pointInMask } from "../platform/engine/geometry.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
 import {
   BUTTON_GUARD,
@@ -30,7 +29,7 @@ const VARIANT_PANEL_PIECES: readonly PanelPiece[] = [
 
 /** Picks the instances of `name` the pointer is not over; fails when there are none. */
 function pointerNotOver(scene: SceneRuntime, e: EventScope, name: string): boolean {
-  return e.pick(name, (o) => !pointInMask(scene.pointer, o.hitMask()));
+  return e.pick(name, (o) => !scene.pointerIsOver(o));
 }
 
 export function MainMenuVariantStartEvents(scene: SceneRuntime): void {

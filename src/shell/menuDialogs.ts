@@ -110,6 +110,11 @@ const SOCIAL_PANEL: Dialog = {
   shiftBackFirst: true,
 };
 
+/** Whether the exit confirmation or the social panel stands open. */
+function aDialogIsOpen(scene: SceneRuntime): boolean {
+  return [EXIT_CONFIRMATION, SOCIAL_PANEL].some((dialog) => dialog.pieces.some((piece) => scene.count(piece.object) > 0));
+}
+
 function openDialog(e: EventScope, dialog: Dialog): void {
   OffscreenShift(e, SCREEN_WIDTH);
   for (const piece of dialog.pieces) e.create(piece.object, piece.x, piece.y, piece.layer);
@@ -123,11 +128,14 @@ function closeDialog(scene: SceneRuntime, e: EventScope, dialog: Dialog): void {
 }
 
 const pressed = (scene: SceneRuntime, e: EventScope, key: string): boolean => scene.input.held && e.once(key);
+// A dialog opens only over the menu itself: whatever comes under the finger while a
+// dialog is open, one press opens one dialog, and its one close brings the menu back.
+const pressedToOpen = (scene: SceneRuntime, e: EventScope, key: string): boolean => !aDialogIsOpen(scene) && pressed(scene, e, key);
 const releasedHere = (scene: SceneRuntime, e: EventScope, key: string): boolean => scene.input.released && e.once(key);
 const touchEndedHere = (scene: SceneRuntime, e: EventScope, key: string): boolean => scene.input.popEndedTouch() && e.once(key);
 
 export function MainMenuExitOpenEvents(scene: SceneRuntime, e: EventScope): void {
-  e.sub((s) => pressed(scene, s, "exit-open"), (s) => openDialog(s, EXIT_CONFIRMATION));
+  e.sub((s) => pressedToOpen(scene, s, "exit-open"), (s) => openDialog(s, EXIT_CONFIRMATION));
 }
 
 export function MainMenuExitConfirmEvents(scene: SceneRuntime, e: EventScope): void {
@@ -143,7 +151,7 @@ export function MainMenuExitReleaseCloseEvents(scene: SceneRuntime, e: EventScop
 }
 
 export function MainMenuSocialOpenEvents(scene: SceneRuntime, e: EventScope): void {
-  e.sub((s) => pressed(scene, s, "social-open"), (s) => openDialog(s, SOCIAL_PANEL));
+  e.sub((s) => pressedToOpen(scene, s, "social-open"), (s) => openDialog(s, SOCIAL_PANEL));
 }
 
 // The links open at the press; the panel stays open and each new press opens them again.

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/platform/headless.js";
 import { CHARACTER_TAB, SCENERY_TAB, TAB_BUTTONS } from "../../src/creator/tabProfiles.js";
 import { back, CREATOR, openTab, passGuard, pressTool, startCreator, tap, tabButtonPoint } from "./creatorDriver.js";
+import { adArguments, INTERSTITIAL_LOAD } from "../support/adCalls.js";
 
 const FRAME_OBJECTS = ["FundoPrincipal", "PainelBtCima", "BtPCima01", "BtPCima02", "BtPCima03", "BtPCima04", "Cenario"];
 
@@ -17,7 +18,7 @@ describe("the creator's first frame", () => {
     expect(game.objects("PainelBtBaixo")).toHaveLength(0);
     expect(game.objects("PainelOpcoes")).toHaveLength(0);
     expect(game.variable("VarAcessorios")).toBe(0);
-    expect(game.ads.calls.filter((c) => c.op === "loadInterstitial")).toHaveLength(1);
+    expect(adArguments(game, "loadInterstitial")).toEqual([INTERSTITIAL_LOAD]);
   });
 
   it("puts the frame, the tool bar and the tab buttons in their places, in their order of creation", () => {
@@ -82,7 +83,7 @@ describe("interstitial pacing", () => {
       expect(seconds[i]).toBeLessThan(due + 0.2);
     });
     expect(game.variable("VarAnuncio")).toBe(4);
-    expect(game.ads.calls.filter((c) => c.op === "loadInterstitial")).toHaveLength(5);
+    expect(adArguments(game, "loadInterstitial")).toEqual(Array(5).fill(INTERSTITIAL_LOAD));
   });
 
   it("shows none while none is ready, and the clock keeps running", () => {

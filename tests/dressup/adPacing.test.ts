@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/platform/headless.js";
+import { adArguments, INTERSTITIAL_LOAD } from "../support/adCalls.js";
 import { passChoiceGuard, shownInterstitialFrames, startFashion, tapOn } from "./fashionDriver.js";
 
 const STEP = 1 / 30;
@@ -18,7 +19,7 @@ describe("the interstitial pacing", () => {
     tapOn(game, "BtKrevinhoC", STEP);
     game.run(400 - 2 * STEP, STEP);
     expect(shownAt(game)).toEqual([60, 180, 300, 420]);
-    expect(loads(game)).toBe(5);
+    expect(adArguments(game, "loadInterstitial")).toEqual(Array(5).fill(INTERSTITIAL_LOAD));
     expect(game.variable("VarAdmob")).toBe(2);
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/platform/headless.js";
 import { CATEGORY_BUTTONS, categoryOf } from "../../src/dressup/categories.js";
 import { CATEGORY_COLUMN, ITEM_COLUMN, type ButtonColumn } from "../../src/dressup/layout.js";
-import { dragBy, dressing, guideY, lift, objectCentre, pressOn, scrollBy, tapCategory, tapOn, visibleNames } from "./fashionDriver.js";
+import { dragBy, dressing, guideY, lift, objectCentre, pressOn, scrollBy, tapCategory, visibleNames } from "./fashionDriver.js";
 
 const SHIRTS = categoryOf("shirt").items;
 
@@ -98,7 +98,7 @@ describe("the arrows", () => {
     expect([guideY(fast, ITEM_COLUMN), guideY(slow, ITEM_COLUMN)]).toEqual([-300, -150]);
   });
 
-  it("stop both columns from being dragged from a press on any arrow until a release over one", () => {
+  it("stop both columns from being dragged from a press on any arrow until the finger lifts", () => {
     const game = dressing("A");
     pressOn(game, "BtSetaSobe02");
     expect([draggable(game, "Guia01"), draggable(game, "Guia02")]).toEqual([false, false]);
@@ -106,19 +106,21 @@ describe("the arrows", () => {
     expect([draggable(game, "Guia01"), draggable(game, "Guia02")]).toEqual([true, true]);
   });
 
-  it("leave both columns undraggable when the finger slides off and lifts elsewhere, until a tap on an arrow", () => {
+  it.each([
+    ["the item column", { x: 322, y: 400 }],
+    ["the category column", { x: 37, y: 300 }],
+    ["the scenery", { x: 180, y: 60 }],
+    ["a point past the screen's edge", { x: 420, y: 640 }],
+  ])("give both columns back to the finger once it slides off an arrow onto %s and lifts there", (_place, liftAt) => {
     const game = dressing("D");
     pressOn(game, "BtSetaSobe02");
-    game.pointer.move(322, 400);
+    game.pointer.move(liftAt.x, liftAt.y);
     game.frame();
+    expect([draggable(game, "Guia01"), draggable(game, "Guia02")]).toEqual([false, false]);
     lift(game);
-    expect(draggable(game, "Guia01")).toBe(false);
+    expect([draggable(game, "Guia01"), draggable(game, "Guia02")]).toEqual([true, true]);
     dragBy(game, { x: 37, y: 500 }, -100);
-    expect(guideY(game, CATEGORY_COLUMN)).toBe(0);
-    tapOn(game, "BtSetaSobe01");
-    expect(draggable(game, "Guia01")).toBe(true);
-    dragBy(game, { x: 37, y: 500 }, -100);
-    expect(guideY(game, CATEGORY_COLUMN)).toBe(-105);
+    expect(guideY(game, CATEGORY_COLUMN)).toBe(-100);
   });
 
   it("take over a finger that slides onto one while dragging a column", () => {

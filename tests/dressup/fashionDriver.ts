@@ -70,7 +70,8 @@ export function columnPoint(column: ButtonColumn): Point {
 
 /**
  * Scrolls a column by dragging it `dy` pixels, in strokes that stay between the
- * arrows: a finger that passes over an arrow stops both columns from being dragged.
+ * arrows: a finger that passes over an arrow stops both columns from being dragged
+ * until it lifts.
  */
 export function scrollBy(game: HeadlessGame, column: ButtonColumn, dy: number): void {
   let left = dy;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { adArguments, INTERSTITIAL_LOAD } from "../support/adCalls.js";
 import { createHeadlessGame, type HeadlessGame } from "../../src/platform/headless.js";
 import { TEARDOWN_SET } from "../../src/dressup/dressingScreen.js";
 import { ITEM_COLUMN } from "../../src/dressup/layout.js";
@@ -53,6 +54,7 @@ describe("a visit from the main menu", () => {
     expect(game.sounds.find((s) => s.op === "playMusic" && s.channel === 10)).toMatchObject({ loop: true, volume: 100, pitch: 1 });
     expect(game.ads.bannerShowing).toBe(true);
     expect(game.ads.calls.filter((c) => c.scene === FASHION).map((c) => c.op)).toEqual(["showBanner", "loadInterstitial"]);
+    expect(adArguments(game, "loadInterstitial")).toEqual([INTERSTITIAL_LOAD]);
     expect([game.timer("TimerAdmob"), game.variable("VarAdmob")]).toEqual([0, 1]);
     expect(count(game, CHOICE_SCREEN)).toBe(6);
   });

@@ -122,17 +122,34 @@ describe("the preview", () => {
     expect(game.object("BtOlho05")).toMatchObject({ y: 400, visible: true, opacity: 0 });
   });
 
-  it("outlives the dressing screen: after going back in its first second, the next screen is seen while the state says preview", () => {
+  it.each([
+    ["in the second after the preview press", (game: HeadlessGame) => tapOn(game, "BtVisualizar")],
+    ["in the second after the press that ends the preview", (game: HeadlessGame) => {
+      startPreview(game);
+      tapScenery(game);
+    }],
+  ])("is dropped with the dressing screen left %s: the next one starts in editing and previews at its first press", (_when, leaveInPreview) => {
     const game = dressing("A");
-    tapOn(game, "BtVisualizar");
+    leaveInPreview(game);
     backToChoice(game);
     choose(game, "B");
+    expect(game.variable("VarVisualiza")).toBe(0);
     game.run(1);
-    expect(game.variable("VarVisualiza")).toBe(1);
+    expect(game.variable("VarVisualiza")).toBe(0);
     expect(panelSeen(game)).toBe(true);
     tapOn(game, "BtVisualizar");
-    expect(panelSeen(game)).toBe(true);
+    expect(panelHidden(game)).toBe(true);
     game.run(1);
+    expect(game.variable("VarVisualiza")).toBe(1);
+  });
+
+  it("starts the next dressing screen in editing when the last one was left by the touch that ended its preview", () => {
+    const game = dressing("C");
+    startPreview(game);
+    tapOn(game, "BtVoltar02");
+    game.frame();
+    expect(game.object("BtKrevinhoD")).toBeDefined();
+    choose(game, "D");
     expect(game.variable("VarVisualiza")).toBe(0);
     tapOn(game, "BtVisualizar");
     expect(panelHidden(game)).toBe(true);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { adArguments, INTERSTITIAL_LOAD } from "../support/adCalls.js";
 import type { HeadlessGame, HeadlessOptions } from "../../src/platform/headless.js";
-import { loadSettings } from "../../src/project/settings.js";
 import {
   SOUND,
   onTheHammock,
@@ -55,10 +55,8 @@ describe("the scene start", () => {
       ["playMusic", 4],
     ]);
     expect(game.channel("music", 4)).toEqual({ resource: SOUND.music, playing: true, paused: false, volume: 100 });
-    expect(game.ads.calls.map((c) => [c.op, c.unit])).toEqual([
-      ["loadInterstitial", loadSettings({}).InterstitialAdUnit],
-      ["showBanner", undefined],
-    ]);
+    expect(game.ads.calls.map((c) => c.op)).toEqual(["loadInterstitial", "showBanner"]);
+    expect(adArguments(game, "loadInterstitial")).toEqual([INTERSTITIAL_LOAD]);
   });
 
   it("lets the hammock swing on the start panel, while nothing falls", () => {
@@ -77,8 +75,9 @@ describe("the best score", () => {
     ["no stored best", undefined, 0, 25, "25"],
     ["an unreadable stored best", "muito", 0, 25, "25"],
     ["a lower stored best", 10, 10, 25, "25"],
-    // "25.0" reads as 25: a game of 25 does not beat it, so the text is left as it was.
-    ["an equal stored best", "25.0", 25, 25, "25.0"],
+    ["an equal stored best", 25, 25, 25, "25"],
+    // The game writes 25 as "25"; any other numeral for it reads as no best at all.
+    ["a stored best in a numeral the game never writes", "25.0", 0, 25, "25"],
     ["a higher stored best", 100, 100, 100, "100"],
   ])("with %s, a game of 25 points shows and keeps the right best", (_, stored, atStart, best, kept) => {
     const storage = { SaveGame: { RecordeKF: 7, ...(stored === undefined ? {} : { RecordeBh: stored }) } };

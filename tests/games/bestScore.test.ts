@@ -3,6 +3,7 @@ import { BEST_SCORE_GROUP, keepBestScore, readBestScore } from "../../src/games/
 import type { SceneDefinition } from "../../src/platform/engine/definitions.js";
 import type { GameDefinition } from "../../src/platform/engine/game.js";
 import { createHeadlessGame } from "../../src/platform/headless.js";
+import { SCREEN } from "../../src/project/definition.js";
 import { loadSettings } from "../../src/project/settings.js";
 
 // A one-scene project: it reads "RecordeKF" at its start, and offers the score held
@@ -25,6 +26,7 @@ const fixtureScene: SceneDefinition = {
   },
 };
 const fixture: GameDefinition = {
+  screen: SCREEN,
   scenes: [fixtureScene],
   globals: { Score: 0 },
   settings: loadSettings({}),
@@ -50,6 +52,8 @@ describe("reading the best score", () => {
     ["no stored value", undefined, INITIAL_BEST],
     ["a value that is not a number", "abc", INITIAL_BEST],
     ["an empty value", "", INITIAL_BEST],
+    ["a hexadecimal numeral", "0x1F", INITIAL_BEST],
+    ["a numeral padded with blanks", " 7 ", INITIAL_BEST],
   ])("with %s the best reads %s", (_case, stored, expected) => {
     expect(start(stored).variable("VarRecorde")).toBe(expected);
   });

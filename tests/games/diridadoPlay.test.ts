@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { centreOf, dragItem, foodOnScreen, nextItemToTake, playToGameOver, startDiridAdo, startPlaying, textOf } from "./diridadoPlayer.js";
+import { adArguments, INTERSTITIAL_LOAD } from "../support/adCalls.js";
 
 describe("a game of DiridAdo played to its end", () => {
   it("scores 3 kilos a meal and ends on the third error with the game-over panel", () => {
@@ -135,5 +136,6 @@ describe("the start of the scene", () => {
     expect(game.channel("music", 2)).toMatchObject({ resource: "DiridAdo\\Sons DiridAdo\\MusicaEfeitoFat02.mp3", playing: true, volume: 100 });
     expect(game.sounds[0]).toMatchObject({ loop: true, pitch: 1 });
     expect(game.ads.calls.map((c) => c.op)).toEqual(["loadInterstitial", "showBanner"]);
+    expect(adArguments(game, "loadInterstitial")).toEqual([INTERSTITIAL_LOAD]);
   });
 });

@@ -66,31 +66,32 @@ describe.each([
   });
 });
 
-describe("Jogo Flapy: the ceiling, the turn and the engine sound", () => {
-  it("puts a jet held against the ceiling back at Y 30 every frame, however long the hold; released, it falls from rest", () => {
+describe.each([60, 30])("Jogo Flapy: the ceiling at %i frames a second", (fps) => {
+  it("never draws a jet held against the ceiling above Y 30, however long the hold; released, it falls from rest", () => {
+    const dt = 1 / fps;
     const game = startFlapy();
-    pressStart(game);
+    pressStart(game, dt);
     // Fixture: an empty sky, so that nothing but the ceiling is in the way.
     game.engine.scene.timers.pause("TimerPilar");
     for (const name of ["PilarVerde", "ContadorVerde"]) for (const o of game.engine.scene.objects(name)) game.engine.scene.destroy(o);
     const heights: number[] = [];
-    game.runUntil(() => {
+    for (let frame = 0; frame < 12 * fps; frame++) {
+      game.frame(dt);
       heights.push(jetY(game));
-      return heights.length > 8 * 60;
-    }, 10);
-    // Each frame the jet is put at 30, then its growing upward speed carries it a little higher.
-    const lastSteps = heights.slice(-3).map((y) => 30 - y);
-    expect(lastSteps[1]! - lastSteps[0]!).toBeCloseTo(12 / 60, 9);
-    expect(Math.min(...heights)).toBeGreaterThan(-100);
+    }
+    const firstAtCeiling = heights.indexOf(30);
+    expect(firstAtCeiling).toBeGreaterThan(0);
+    expect(heights.slice(0, firstAtCeiling).every((y) => y > 30)).toBe(true);
+    expect(heights.slice(firstAtCeiling).every((y) => y === 30)).toBe(true);
     game.pointer.up();
-    game.frame();
+    game.frame(dt);
     expect(jetY(game)).toBe(30);
-    const falling = fallSteps(game, 30, 1 / 60);
-    expect(falling[0]).toBeCloseTo(12 / 60, 9);
-    expect(falling.every((step) => step >= 0)).toBe(true);
-    expect(jetY(game)).toBeGreaterThan(80);
+    const falling = fallSteps(game, 30, dt);
+    falling.forEach((step, k) => expect(step).toBeCloseTo((k + 1) * 12 * dt, 9));
   });
+});
 
+describe("Jogo Flapy: the turn and the engine sound", () => {
   it("leans forward at 100 degrees a second with the engine loud while held, and back when let go", () => {
     const game = startFlapy();
     game.frame();

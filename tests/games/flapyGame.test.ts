@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EASY, NORMAL, FINGER, fallToCrash, pillars, pressStart, runToPanel, setScore, startFlapy, EXIT_AT, holdOver, PLAY_AGAIN_AT } from "./flapyFixtures.js";
 import { FlapyPlayer } from "./flapyPlayer.js";
+import { adArguments, INTERSTITIAL_LOAD } from "../support/adCalls.js";
 
 describe("Jogo Flapy: the scene start and the waiting screen", () => {
   it("pauses the theme, plays its own music and jet loops, hides the banner and loads an interstitial", () => {
@@ -11,6 +12,7 @@ describe("Jogo Flapy: the scene start and the waiting screen", () => {
     expect(game.channel("sound", 7)).toMatchObject({ resource: "Jogo Flappy\\Sons Flapy\\jet02.ogg", playing: true, volume: 25 });
     expect(game.channel("sound", 6)).toMatchObject({ resource: "Jogo Flappy\\Sons Flapy\\Jet01.ogg", playing: true, volume: 20 });
     expect(game.ads.calls.map((c) => c.op)).toEqual(["loadInterstitial", "hideBanner"]);
+    expect(adArguments(game, "loadInterstitial")).toEqual([INTERSTITIAL_LOAD]);
     expect(game.object("PressioneTela")?.text).toContain("Toque na tela");
     expect(game.object("Pontos")?.text).toBe("0");
     expect(pillars(game)).toEqual([]);

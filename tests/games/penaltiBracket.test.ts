@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type HeadlessGame } from "../../src/platform/headless.js";
-import { loadSettings } from "../../src/project/settings.js";
 import { pressOn } from "../support/touches.js";
 import { PHASE_BUTTONS, PROGRESS, SOUND, bracketShows, runToBracket, soundsOf, startPenalti, tap, texts } from "./penaltiPlayer.js";
+import { adArguments, INTERSTITIAL_LOAD } from "../support/adCalls.js";
 
 /** Runs frames until the one whose step takes `timer` past `seconds`. */
 function runUntilPast(game: HeadlessGame, timer: string, seconds: number): void {
@@ -65,10 +65,8 @@ describe("the intro", () => {
     expect(game.objects("FundoLogo")).toEqual([]);
     expect(game.objects("FundoInicio")).toHaveLength(1);
     expect(game.channel("music", 8)).toEqual({ resource: SOUND.bracketMusic, playing: true, paused: false, volume: 60 });
-    expect(game.ads.calls.map((c) => [c.op, c.unit])).toEqual([
-      ["hideBanner", undefined],
-      ["loadInterstitial", loadSettings({}).InterstitialAdUnit],
-    ]);
+    expect(game.ads.calls.map((c) => c.op)).toEqual(["hideBanner", "loadInterstitial"]);
+    expect(adArguments(game, "loadInterstitial")).toEqual([INTERSTITIAL_LOAD]);
   });
 });
 

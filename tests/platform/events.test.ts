@@ -47,6 +47,37 @@ describe("events and picking", () => {
     expect(seen).toEqual([[40], [20, 40]]);
   });
 
+  it("keeps the picks of parents and siblings apart, however sub-events and narrowing interleave", () => {
+    const seen: Record<string, number[]> = {};
+    const xs = (e: { objects(n: string): { x: number }[] }, name = "A") => e.objects(name).map((o) => o.x);
+    const game = sceneWith(three, (s) =>
+      s.event((e) => e.pick("A", (o) => o.x > 0), (e) => {
+        e.sub((c) => c.pick("A", (o) => o.x > 20), (c) => {
+          c.sub((d) => (d.pick("A", () => false), true));
+          seen.firstSub = xs(c);
+        });
+        seen.parentAfterSub = xs(e);
+        e.pick("A", (o) => o.x < 40);
+        e.sub(() => true, (c) => (seen.secondSub = xs(c)));
+        e.sub(
+          (c) =>
+            c.or(
+              (b) => (b.sub(() => true), b.pick("A", () => false)),
+              (b) => b.pick("B", (o) => o.x === 7) && b.sub(() => true),
+            ),
+          (c) => {
+            seen.orA = xs(c);
+            seen.orB = xs(c, "B");
+          },
+        );
+        seen.parentAtEnd = xs(e);
+      }),
+    );
+    for (const x of [7, 9]) game.engine.scene.create("B", x, 0);
+    game.frame();
+    expect(seen).toEqual({ firstSub: [40], parentAfterSub: [20, 40], secondSub: [20], orA: [20], orB: [7], parentAtEnd: [20] });
+  });
+
   it("acts on the new instance after a create", () => {
     const game = sceneWith(three, (s) =>
       s.event(() => s.once("create"), (e) => {

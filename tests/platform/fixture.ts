@@ -4,6 +4,7 @@ import type { ObjectDefinition, SceneDefinition, SceneVariableValue } from "../.
 import type { GameDefinition } from "../../src/platform/engine/game.js";
 import type { SceneRuntime } from "../../src/platform/engine/scene.js";
 import { createHeadlessGame, type HeadlessOptions } from "../../src/platform/headless.js";
+import { SCREEN } from "../../src/project/definition.js";
 import { loadSettings } from "../../src/project/settings.js";
 
 export function square(name: string, size = 10, extra: Partial<Extract<ObjectDefinition, { kind: "sprite" }>> = {}): ObjectDefinition {
@@ -30,7 +31,7 @@ export function testDefinition(
   globals: Record<string, SceneVariableValue> = { GVarPaginaJogos: 0 },
   lengths: Record<string, number> = {},
 ): GameDefinition {
-  return { scenes, globals, settings: loadSettings({}), soundLength: (r) => lengths[r] };
+  return { screen: SCREEN, scenes, globals, settings: loadSettings({}), soundLength: (r) => lengths[r] };
 }
 
 export function gameWith(scenes: SceneDefinition[], options: Omit<HeadlessOptions, "definition"> = {}, lengths: Record<string, number> = {}) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SceneRuntime } from "../../src/platform/engine/scene.js";
+import type { InputSource } from "../../src/platform/input/input.js";
 import { gameWith, square, testScene } from "./fixture.js";
 
 function recorder() {
@@ -85,6 +86,75 @@ describe("input", () => {
     game.keys.up("Left");
     game.frame();
     expect(frames.map((f) => f.left)).toEqual([true, false, false]);
+  });
+});
+
+describe("the pointer over an object", () => {
+  it.each([
+    { case: "inside the screen", at: [350, 100], over: true },
+    { case: "on the screen's right edge", at: [360, 100], over: true },
+    { case: "past the right edge", at: [361, 100], over: false },
+    { case: "past the left edge", at: [-1, 100], over: false },
+    { case: "above the top", at: [20, -1], over: false },
+    { case: "below the bottom", at: [20, 761], over: false },
+  ])("$case: over is $over, and a press there picks it up only then", ({ at, over }) => {
+    const seen: boolean[] = [];
+    const game = gameWith([testScene("S", (s) => {
+      seen.push(s.event((e) => e.pointerOver("Wide")));
+    }, { objects: [square("Wide", 900, { draggable: true })], instances: [{ object: "Wide", x: -40, y: -40 }] })]);
+    game.pointer.down(at[0]!, at[1]!);
+    game.frame();
+    game.pointer.move(at[0]! - 10, at[1]!);
+    game.frame();
+    expect(seen[0]).toBe(over);
+    expect(game.object("Wide")!.x).toBe(over ? -50 : -40);
+  });
+});
+
+describe("the pointer or any current touch over an object", () => {
+  it.each<{ case: string; steps: ((input: InputSource) => void)[]; over: boolean[] }>([
+    {
+      case: "a second finger put down elsewhere leaves the first one over it",
+      steps: [(i) => i.touchStart(1, 5, 5), (i) => i.touchStart(2, 200, 300)],
+      over: [true, true],
+    },
+    {
+      case: "a second finger on it counts while the first is elsewhere",
+      steps: [(i) => i.touchStart(1, 200, 300), (i) => i.touchStart(2, 5, 5), (i) => i.touchMove(2, 150, 5)],
+      over: [false, true, false],
+    },
+    {
+      case: "the first finger lifted, the one left elsewhere is not over it",
+      steps: [(i) => i.touchStart(1, 5, 5), (i) => i.touchStart(2, 200, 300), (i) => i.touchEnd(1)],
+      over: [true, true, false],
+    },
+    {
+      case: "the second finger lifted, the first still holds it",
+      steps: [(i) => i.touchStart(1, 5, 5), (i) => i.touchStart(2, 200, 300), (i) => i.touchEnd(2)],
+      over: [true, true, true],
+    },
+    {
+      case: "a finger lifted off it leaves the pointer there, over it",
+      steps: [(i) => i.touchStart(1, 5, 5), (i) => i.touchEnd(1)],
+      over: [true, true],
+    },
+    {
+      case: "the mouse over it and moved off",
+      steps: [(i) => i.mousePress(5, 5), (i) => i.moveTo(200, 300)],
+      over: [true, false],
+    },
+  ])("$case", ({ steps, over }) => {
+    const seen: boolean[] = [];
+    const game = gameWith([testScene("S", (s) => {
+      if (s.justStarted) s.create("A", 0, 0);
+      else seen.push(s.event((e) => e.pointerOver("A")));
+    })]);
+    game.frame();
+    for (const step of steps) {
+      step(game.engine.input);
+      game.frame();
+    }
+    expect(seen).toEqual(over);
   });
 });
 
@@ -184,6 +254,23 @@ describe("forces and turning", () => {
     game.run(3 / 60);
     expect(game.object("A")!.x).toBeCloseTo(x, 9);
     expect(game.object("A")!.y).toBeCloseTo(y, 9);
+  });
+
+  it("stops a rise at a ceiling set for the frame, keeping the forces, and rises again once none is set", () => {
+    let frames = 0;
+    const game = gameWith([testScene("S", (s) => {
+      if (s.justStarted) {
+        s.create("A", 0, 12).addForce(0, -120, true);
+        s.create("B", 0, 5).addForce(0, -120, true);
+      }
+      if (++frames <= 4) for (const o of s.objects(["A", "B"])) o.stopAtCeiling(10);
+    })]);
+    const ys: number[][] = [];
+    for (let i = 0; i < 5; i++) {
+      game.frame();
+      ys.push([game.object("A")!.y, game.object("B")!.y]);
+    }
+    expect(ys).toEqual([[10, 5], [10, 5], [10, 5], [10, 5], [8, 3]]);
   });
 
   it("turns at a speed and toward an angle", () => {

@@ -59,17 +59,41 @@ describe("sound channels", () => {
 });
 
 describe("storage", () => {
+  // Only the numeral a write leaves reads back: anything else, however Number() would
+  // take it, reads as missing.
   it.each([
     { stored: "250", read: 250 },
+    { stored: "0", read: 0 },
     { stored: "-3.5", read: -3.5 },
     { stored: "abc", read: undefined },
     { stored: "", read: undefined },
     { stored: "Infinity", read: undefined },
+    { stored: "-Infinity", read: undefined },
+    { stored: "NaN", read: undefined },
+    { stored: "0x1F", read: undefined },
+    { stored: "0b11", read: undefined },
+    { stored: "0o17", read: undefined },
+    { stored: " 7 ", read: undefined },
+    { stored: "7\n", read: undefined },
+    { stored: "+5", read: undefined },
+    { stored: "1e3", read: undefined },
+    { stored: "-0", read: undefined },
+    { stored: "007", read: undefined },
+    { stored: "1.50", read: undefined },
+    { stored: ".5", read: undefined },
+    { stored: "5.", read: undefined },
+    { stored: "12abc", read: undefined },
     { stored: undefined, read: undefined },
   ])("reads $stored as $read", ({ stored, read }) => {
     const storage = stored === undefined ? {} : { SaveGame: { RecordeKF: stored } };
     const game = serviceGame(() => {}, { storage });
     expect(game.engine.storage.read("SaveGame", "RecordeKF")).toBe(read);
+  });
+
+  it.each([0, 7, 12, 250, 1000, 99999, -3, 2.5])("reads back the %d it wrote", (value) => {
+    const game = serviceGame((s) => s.justStarted && s.storage.write("SaveGame", "RecordeKF", value));
+    game.frame();
+    expect(game.storage.get("SaveGame", "RecordeKF")).toBe(value);
   });
 
   it("writes one key without losing the others of its group", () => {
@@ -85,7 +109,7 @@ describe("ads", () => {
   it("makes a loaded interstitial ready in a later frame; showing uses it up", () => {
     const readiness: boolean[] = [];
     const game = serviceGame((s) => {
-      if (s.justStarted) s.ads.loadInterstitial(s.settings.InterstitialAdUnit);
+      if (s.justStarted) s.ads.loadInterstitial(s.settings.InterstitialAdUnit, "", false);
       readiness.push(s.ads.interstitialReady);
       if (s.ads.interstitialReady && s.once("show")) s.ads.showInterstitial();
     });
@@ -97,7 +121,7 @@ describe("ads", () => {
 
   it("never makes one ready when loading fails, and showing then does nothing", () => {
     const game = serviceGame((s) => {
-      if (s.justStarted) s.ads.loadInterstitial("unit");
+      if (s.justStarted) s.ads.loadInterstitial("unit", "", false);
       else s.ads.showInterstitial();
     }, { interstitialReady: false });
     game.run(2 / 60);
@@ -106,7 +130,7 @@ describe("ads", () => {
   });
 
   it("lets a slow load finish partway through a run", () => {
-    const game = serviceGame((s) => s.justStarted && s.ads.loadInterstitial("unit"), { interstitialReady: false });
+    const game = serviceGame((s) => s.justStarted && s.ads.loadInterstitial("unit", "", false), { interstitialReady: false });
     game.run(1);
     expect(game.engine.ads.interstitialReady).toBe(false);
     game.ads.setInterstitialReady(true);
@@ -118,7 +142,7 @@ describe("ads", () => {
     const game = serviceGame((s) => {
       if (!s.justStarted) return;
       s.ads.showBanner();
-      s.ads.setupBanner(s.settings.BannerAdUnit);
+      s.ads.setupBanner(s.settings.BannerAdUnit, "", true);
       s.ads.showBanner();
     });
     game.frame();

@@ -92,4 +92,21 @@ describe("frame step and timers", () => {
     game.run(4);
     expect(fired).toEqual([61]);
   });
+
+  it("drops the pending waits of a tag when they are cancelled, and only those", () => {
+    const fired: string[] = [];
+    const game = gameWith([
+      testScene("S", (s) => {
+        if (s.justStarted) {
+          s.wait(1, () => fired.push("first preview"), "preview");
+          s.wait(1, () => fired.push("untagged"));
+          s.wait(2, () => fired.push("other"), "other");
+        }
+        if (s.timers.reached("T", 0.5) && s.once("cancel")) s.cancelWaits("preview");
+        if (s.timers.reached("T", 0.6) && s.once("again")) s.wait(0.2, () => fired.push("second preview"), "preview");
+      }),
+    ]);
+    game.run(3);
+    expect(fired).toEqual(["second preview", "untagged", "other"]);
+  });
 });

@@ -3,6 +3,7 @@
 // and the music and banner calls.
 
 import { describe, expect, it } from "vitest";
+import { adArguments, INTERSTITIAL_LOAD } from "../support/adCalls.js";
 import type { HeadlessGame } from "../../src/platform/headless.js";
 import { BAHIAN_QUIZ, FAILURE_QUIZ, MILLIONAIRE_QUIZ, ZUNFINHA_QUIZ } from "../../src/quiz/quizCatalogue.js";
 import type { QuizProfile } from "../../src/quiz/quizProfile.js";
@@ -54,7 +55,7 @@ describe("scene start and the choice screen", () => {
       { op: "playMusic", channel: 3, resource: MUSIC, loop: true, volume: 90, pitch: 1 },
     ]);
     expect(game.channel("music", 3)).toMatchObject({ resource: MUSIC, playing: true, volume: 90 });
-    expect(adCalls(game, "loadInterstitial")).toHaveLength(1);
+    expect(adArguments(game, "loadInterstitial")).toEqual([INTERSTITIAL_LOAD]);
     expect(adCalls(game, "showBanner")).toHaveLength(0);
   });
 

@@ -3,6 +3,7 @@ import type { HeadlessGame } from "../../src/platform/headless.js";
 import { loadSettings } from "../../src/project/settings.js";
 import { THEME } from "../../src/shell/shellSounds.js";
 import { arrive, objectCentre, clicks, lift, pressOn, runUntilNextFrameReads, tapOn, type ThemeState } from "./shellTestKit.js";
+import { adArguments, BANNER_SETUP } from "../support/adCalls.js";
 
 const BANNER_UNIT = loadSettings().BannerAdUnit;
 const PANEL = ["FundoAzul", "BtVoltar2", "BtTemplate", "BtFashion", "TxRozudCenario", "TxRozudFashion"];
@@ -36,6 +37,7 @@ describe("Menu Principal start-up", () => {
     const game = menu("playing", showing);
     const calls = game.ads.calls.filter((c) => c.frame > 0);
     expect(calls[0]).toMatchObject({ op: "setupBanner", unit: BANNER_UNIT });
+    expect(adArguments(game, "setupBanner")).toEqual([BANNER_SETUP]);
     expect(calls.some((c) => c.op === "hideBanner")).toBe(showing);
     expect(calls.some((c) => c.op === "showBanner")).toBe(false);
     expect(game.ads.bannerShowing).toBe(false);

@@ -145,6 +145,23 @@ describe.each([
     expect(xs(game, MAIN_BUTTONS)).toEqual(home);
   });
 
+  it("a press that slides right past the screen's edge while held opens it once, and one close brings the menu back", () => {
+    const game = menu();
+    const home = xs(game, MAIN_BUTTONS);
+    const { x, y } = objectCentre(game, opener);
+    pressOn(game, opener);
+    for (let dx = 60; dx <= 420; dx += 60) {
+      game.pointer.move(x + dx, y);
+      game.frame();
+    }
+    lift(game);
+    expect(pieces.map((n) => game.objects(n).length)).toEqual(pieces.map(() => 1));
+    expect(xs(game, MAIN_BUTTONS)).toEqual(home.map((x) => x! + 360));
+    tapOn(game, closer);
+    expect(pieces.map((n) => game.objects(n).length)).toEqual(pieces.map(() => 0));
+    expect(xs(game, MAIN_BUTTONS)).toEqual(home);
+  });
+
   it("a mouse release over the close button closes it", () => {
     const game = menu();
     const home = xs(game, MAIN_BUTTONS);

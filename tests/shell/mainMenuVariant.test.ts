@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/platform/headless.js";
 import { THEME } from "../../src/shell/shellSounds.js";
 import { arrive, clicks, lift, pressOn, runUntilNextFrameReads, type ThemeState } from "./shellTestKit.js";
+import { adArguments, BANNER_SETUP } from "../support/adCalls.js";
 
 function variant(theme: ThemeState = "playing", bannerShowing = false): HeadlessGame {
   const game = arrive({ startScene: "Menu Principal2", theme, bannerShowing });
@@ -32,6 +33,7 @@ describe("Menu Principal2 start-up", () => {
   it("sets up the banner and hides it when it shows", () => {
     const game = variant("playing", true);
     expect(game.ads.calls.filter((c) => c.frame > 0).map((c) => c.op)).toEqual(["setupBanner", "hideBanner"]);
+    expect(adArguments(game, "setupBanner")).toEqual([BANNER_SETUP]);
   });
 });
 

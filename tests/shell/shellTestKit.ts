@@ -22,7 +22,7 @@ export function arrive(options: Arrival = {}): HeadlessGame {
   if (theme !== "silent") sound.playMusicOnChannel(1, THEME, { loop: true, volume: 100, pitch: 1 });
   if (theme === "paused") sound.pause("music", 1);
   if (bannerShowing) {
-    ads.setupBanner("earlier-unit");
+    ads.setupBanner("earlier-unit", "", true);
     ads.showBanner();
   }
   return game;

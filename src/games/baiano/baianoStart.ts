@@ -24,7 +24,7 @@ export function sceneStart(scene: SceneRuntime): void {
       });
       scene.sound.pause("music", THEME_CHANNEL);
       scene.sound.playMusicOnChannel(MUSIC_CHANNEL, MUSIC, { loop: true, volume: 100, pitch: 1 });
-      scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit);
+      scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit, "", false);
       scene.ads.showBanner();
     },
   );

@@ -19,7 +19,7 @@ function SceneStartEvents(scene: SceneRuntime): void {
       scene.sound.playMusicOnChannel(MUSIC_CHANNEL, MUSIC, { loop: true, volume: 100, pitch: 1 });
       scene.sound.pause("music", THEME_CHANNEL);
       readBestKilos(scene);
-      scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit);
+      scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit, "", false);
       scene.ads.showBanner();
     },
   );

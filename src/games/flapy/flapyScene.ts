@@ -27,7 +27,7 @@ function JetSceneStartEvents(scene: SceneRuntime): void {
       scene.timers.reset(TIMER.startGuard);
       readBestScore(scene, "RecordeFlappy", VAR.best);
       vars.set(VAR.level, 0);
-      scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit);
+      scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit, "", false);
       scene.ads.hideBanner();
     },
   );

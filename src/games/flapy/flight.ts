@@ -67,7 +67,10 @@ export function JetFlightEvents(scene: SceneRuntime): void {
   scene.event(
     () => true,
     (e) => {
-      e.each(JET, (j) => j.addForce(0, scene.vars.num(VAR.gravity), true));
+      e.each(JET, (j) => {
+        j.addForce(0, scene.vars.num(VAR.gravity), true);
+        j.stopAtCeiling(CEILING_Y);
+      });
       e.sub(
         () => scene.justStarted,
         () => {
@@ -118,8 +121,9 @@ export function JetFlightEvents(scene: SceneRuntime): void {
     (e) => e.each(JET, (j) => j.addForce(0, KICK_FORCE, false)),
   );
   // The jet's forces stay, so a long hold against the ceiling builds a large upward
-  // speed; a jet that one frame's step carried clear past the ceiling is caught as
-  // well, so that it can never leave the screen through the top.
+  // speed, which a release drops as ever. The ceiling, set in every frame's first
+  // event, keeps that speed from carrying the jet above Y 30 after the events, so it
+  // is never drawn above it, not even in the frame it flies up to it.
   scene.event(
     (e) => e.or((c) => c.touching(JET, CEILING), (c) => c.pick(JET, (j) => j.y < CEILING_Y)),
     (e) => e.each(JET, (j) => (j.y = CEILING_Y)),

@@ -87,7 +87,7 @@ function BracketEntryEvents(scene: SceneRuntime): void {
       for (const counter of MATCH_COUNTERS) vars.set(counter, 0);
       e.each(OBJ.score, (t) => (t.text = scoreText(scene)));
       e.delete(OBJ.qualifiedBadge);
-      scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit);
+      scene.ads.loadInterstitial(scene.settings.InterstitialAdUnit, "", false);
       e.delete(OBJ.defenceBackground);
       scene.timers.reset(TIMER.endScreen);
       scene.timers.pause(TIMER.endScreen);

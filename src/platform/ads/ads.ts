@@ -9,6 +9,10 @@ export interface AdCall {
   readonly scene: string;
   readonly op: AdOp;
   readonly unit?: string;
+  /** For setupBanner and loadInterstitial: the second unit the call passes (the game passes an empty one). */
+  readonly secondUnit?: string;
+  /** For setupBanner: the flag the call passes; for loadInterstitial: whether to show it once loaded. */
+  readonly flag?: boolean;
   /** For showInterstitial: whether one was ready and so was shown. */
   readonly shown?: boolean;
 }
@@ -48,8 +52,9 @@ export class Ads {
     readonly appId: string,
   ) {}
 
-  setupBanner(unit: string): void {
-    this.record({ op: "setupBanner", unit });
+  /** The banner of `unit`; the second unit and the flag are passed on to the ad service as they come. */
+  setupBanner(unit: string, secondUnit: string, flag: boolean): void {
+    this.record({ op: "setupBanner", unit, secondUnit, flag });
     this.bannerUnit = unit;
   }
 
@@ -70,9 +75,12 @@ export class Ads {
     return this.bannerShown;
   }
 
-  /** Returns at once and shows nothing; the interstitial becomes ready in a later frame. */
-  loadInterstitial(unit: string): void {
-    this.record({ op: "loadInterstitial", unit });
+  /**
+   * Returns at once; the interstitial becomes ready in a later frame. The game never
+   * asks for one to be shown once loaded: it shows them by its own pacing.
+   */
+  loadInterstitial(unit: string, secondUnit: string, showWhenLoaded: boolean): void {
+    this.record({ op: "loadInterstitial", unit, secondUnit, flag: showWhenLoaded });
     if (!this.ready) this.loadingFrame = this.context().frame;
   }
 

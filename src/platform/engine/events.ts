@@ -12,7 +12,7 @@
 // its parent's picks, and each sibling sub-event starts afresh from them.
 
 import type { ScenePolygon } from "./geometry.js";
-import { masksOverlap, pointInMask } from "./geometry.js";
+import { masksOverlap } from "./geometry.js";
 import type { SceneObject } from "./sceneObject.js";
 
 export type Names = string | readonly string[];
@@ -23,7 +23,7 @@ export interface EventHost {
   create(name: string, x: number, y: number, layer: string): SceneObject;
   destroy(object: SceneObject): void;
   once(key: string): boolean;
-  readonly pointer: { readonly x: number; readonly y: number };
+  pointerIsOver(object: SceneObject): boolean;
   isDragged(object: SceneObject): boolean;
   wasDropped(object: SceneObject): boolean;
 }
@@ -32,14 +32,61 @@ function namesOf(names: Names): readonly string[] {
   return typeof names === "string" ? [names] : names;
 }
 
+/**
+ * Picks that no scope changes any more: a scope that starts a sub-event freezes what
+ * it has narrowed so far into a layer, which the sub-event reads through without
+ * copying; both then write their further narrowing into maps of their own.
+ */
+interface PickLayer {
+  readonly picks: ReadonlyMap<string, readonly SceneObject[]>;
+  readonly below: PickLayer | undefined;
+}
+
 export class EventScope {
-  private readonly picks: Map<string, SceneObject[]>;
+  /** What this scope narrowed since it last froze its picks. */
+  private own: Map<string, readonly SceneObject[]> | undefined;
+  private below: PickLayer | undefined;
+  /** The layers the scope started from; what lies above them it narrowed itself. */
+  private readonly inherited: PickLayer | undefined;
 
   constructor(
     private readonly host: EventHost,
-    picks?: ReadonlyMap<string, SceneObject[]>,
+    from?: EventScope,
   ) {
-    this.picks = new Map(picks);
+    this.below = from?.freeze();
+    this.inherited = this.below;
+  }
+
+  private freeze(): PickLayer | undefined {
+    if (this.own !== undefined) {
+      this.below = { picks: this.own, below: this.below };
+      this.own = undefined;
+    }
+    return this.below;
+  }
+
+  /** The instances the name is narrowed to, or undefined when it is not narrowed. */
+  private picked(name: string): readonly SceneObject[] | undefined {
+    const own = this.own?.get(name);
+    if (own !== undefined) return own;
+    for (let layer = this.below; layer !== undefined; layer = layer.below) {
+      const picked = layer.picks.get(name);
+      if (picked !== undefined) return picked;
+    }
+    return undefined;
+  }
+
+  private narrow(name: string, objects: readonly SceneObject[]): void {
+    (this.own ??= new Map()).set(name, objects);
+  }
+
+  /** The names this scope narrowed itself, not those it started with. */
+  private namesNarrowedHere(): Set<string> {
+    const names = new Set<string>(this.own?.keys());
+    for (let layer = this.below; layer !== this.inherited && layer !== undefined; layer = layer.below) {
+      for (const name of layer.picks.keys()) names.add(name);
+    }
+    return names;
   }
 
   // ---- reading the picks ----
@@ -47,15 +94,17 @@ export class EventScope {
   /** The picked instances of the names (every instance of a name not narrowed), in name order. */
   objects(names: Names): SceneObject[] {
     const result: SceneObject[] = [];
-    for (const name of namesOf(names)) {
-      const picked = this.picks.get(name);
-      if (picked) {
-        for (const o of picked) if (!o.deleted) result.push(o);
-      } else {
-        result.push(...this.host.instances(name));
-      }
-    }
+    for (const name of namesOf(names)) this.collect(name, result);
     return result;
+  }
+
+  private collect(name: string, into: SceneObject[]): void {
+    const picked = this.picked(name);
+    if (picked) {
+      for (const o of picked) if (!o.deleted) into.push(o);
+    } else {
+      for (const o of this.host.instances(name)) into.push(o);
+    }
   }
 
   first(names: Names): SceneObject | undefined {
@@ -85,8 +134,9 @@ export class EventScope {
   pick(names: Names, test: (object: SceneObject) => boolean): boolean {
     let any = false;
     for (const name of namesOf(names)) {
-      const passing = this.objects(name).filter(test);
-      this.picks.set(name, passing);
+      const passing: SceneObject[] = [];
+      for (const o of this.objects(name)) if (test(o)) passing.push(o);
+      this.narrow(name, passing);
       if (passing.length > 0) any = true;
     }
     return any;
@@ -103,8 +153,7 @@ export class EventScope {
    * guides, and the game relies on one rule for both.
    */
   pointerOver(names: Names): boolean {
-    const point = this.host.pointer;
-    return this.pick(names, (o) => pointInMask(point, o.hitMask()));
+    return this.pick(names, (o) => this.host.pointerIsOver(o));
   }
 
   /** Any instance of the names whose animation is `animation`. */
@@ -142,7 +191,7 @@ export class EventScope {
     });
     if (!inverted) {
       for (const name of namesOf(second)) {
-        this.picks.set(name, this.objects(name).filter((o) => touchedOthers.has(o)));
+        this.narrow(name, this.objects(name).filter((o) => touchedOthers.has(o)));
       }
     }
     return held;
@@ -160,16 +209,16 @@ export class EventScope {
   or(...conditions: ((e: EventScope) => boolean)[]): boolean {
     const holding: EventScope[] = [];
     for (const condition of conditions) {
-      const branch = new EventScope(this.host, this.picks);
+      const branch = new EventScope(this.host, this);
       if (condition(branch)) holding.push(branch);
     }
     if (holding.length === 0) return false;
     const names = new Set<string>();
-    for (const branch of holding) for (const name of branch.picks.keys()) names.add(name);
+    for (const branch of holding) for (const name of branch.namesNarrowedHere()) names.add(name);
     for (const name of names) {
       const union = new Set<SceneObject>();
       for (const branch of holding) for (const o of branch.objects(name)) union.add(o);
-      this.picks.set(name, [...union]);
+      this.narrow(name, [...union]);
     }
     return true;
   }
@@ -187,13 +236,13 @@ export class EventScope {
   /** Creates an instance; the actions after it in this event act on the new instance. */
   create(name: string, x: number, y: number, layer = ""): SceneObject {
     const object = this.host.create(name, x, y, layer);
-    this.picks.set(name, [object]);
+    this.narrow(name, [object]);
     return object;
   }
 
   /** Runs a sub-event: it starts from this event's picks. */
   sub(condition: (e: EventScope) => boolean, actions?: (e: EventScope) => void): boolean {
-    const child = new EventScope(this.host, this.picks);
+    const child = new EventScope(this.host, this);
     if (!condition(child)) return false;
     actions?.(child);
     return true;

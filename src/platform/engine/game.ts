@@ -23,6 +23,8 @@ import { MAX_STEP_TICKS, secondsToTicks } from "./ticks.js";
 import { Variables } from "./variables.js";
 
 export interface GameDefinition {
+  /** The logical screen in pixels; a point outside it is over no object. */
+  readonly screen: { readonly width: number; readonly height: number };
   /** In the project's order; the first one starts. */
   readonly scenes: readonly SceneDefinition[];
   /** Global variables in declaration order (they are reached by position too). */
@@ -120,6 +122,7 @@ export class Game {
       settings: this.definition.settings,
       random: this.random,
       measurer: this.host.measurer,
+      screen: this.definition.screen,
       sceneNames: this.sceneNames,
       requestScene: (next) => (this.requested = next),
       stopApplication: () => (this.stopped = true),

@@ -10,7 +10,7 @@ import type { Settings } from "../settings.js";
 import type { ObjectDefinition, SceneDefinition } from "./definitions.js";
 import { DragBehaviour } from "./drag.js";
 import { EventScope, type EventHost, type Names } from "./events.js";
-import { pointInMask } from "./geometry.js";
+import { pointInMask, type ScenePolygon } from "./geometry.js";
 import { OnceTriggers } from "./onceTriggers.js";
 import type { SeededRandom } from "./random.js";
 import { SceneObject, type ObjectHost } from "./sceneObject.js";
@@ -30,6 +30,7 @@ export interface RunServices {
   readonly settings: Settings;
   readonly random: SeededRandom;
   readonly measurer: TextMeasurer;
+  readonly screen: { readonly width: number; readonly height: number };
   readonly sceneNames: readonly string[];
   requestScene(name: string): void;
   stopApplication(): void;
@@ -38,6 +39,8 @@ export interface RunServices {
 interface Wait {
   readonly dueTicks: number;
   readonly continuation: () => void;
+  /** Names the waits that `cancelWaits` drops together. */
+  readonly tag: string;
 }
 
 export class SceneRuntime implements EventHost, ObjectHost {
@@ -109,8 +112,26 @@ export class SceneRuntime implements EventHost, ObjectHost {
   get measurer(): TextMeasurer {
     return this.run.measurer;
   }
-  get pointer(): { x: number; y: number } {
-    return this.run.input;
+  /**
+   * Whether the pointer or any current touch lies inside the object's hit mask,
+   * whatever is drawn above it, whatever its opacity and whether or not it is
+   * hidden. A point outside the screen (a captured pointer dragged past its edge) is
+   * over no object. With one finger or the mouse the pointer is the only point.
+   */
+  pointerIsOver(object: SceneObject): boolean {
+    const input = this.run.input;
+    let mask: readonly ScenePolygon[] | undefined;
+    if (this.onScreen(input.x, input.y) && pointInMask(input, (mask = object.hitMask()))) return true;
+    for (const touch of input.touches) {
+      // A touch where the pointer is was tested with it.
+      if (touch.x === input.x && touch.y === input.y) continue;
+      if (this.onScreen(touch.x, touch.y) && pointInMask(touch, (mask ??= object.hitMask()))) return true;
+    }
+    return false;
+  }
+
+  private onScreen(x: number, y: number): boolean {
+    return x >= 0 && y >= 0 && x <= this.run.screen.width && y <= this.run.screen.height;
   }
 
   /** True in the scene's first frame only. */
@@ -152,9 +173,14 @@ export class SceneRuntime implements EventHost, ObjectHost {
     this.run.stopApplication();
   }
 
-  /** Runs `continuation` once, `seconds` of scene time from now, unless the scene ends first. */
-  wait(seconds: number, continuation: () => void): void {
-    this.waits.push({ dueTicks: this.sceneTicks + secondsToTicks(seconds), continuation });
+  /** Runs `continuation` once, `seconds` of scene time from now, unless the scene ends or the wait is cancelled first. */
+  wait(seconds: number, continuation: () => void, tag = ""): void {
+    this.waits.push({ dueTicks: this.sceneTicks + secondsToTicks(seconds), continuation, tag });
+  }
+
+  /** Drops every pending wait started with `tag`; their continuations never run. */
+  cancelWaits(tag: string): void {
+    this.waits = this.waits.filter((w) => w.tag !== tag);
   }
 
   isLayerVisible(layer: string): boolean {
@@ -277,6 +303,7 @@ export class SceneRuntime implements EventHost, ObjectHost {
 
   /** The topmost instance with the drag behaviour on whose hit mask holds the point. */
   private draggableUnder(x: number, y: number): SceneObject | undefined {
+    if (!this.onScreen(x, y)) return undefined;
     const order = this.drawOrder();
     for (let i = order.length - 1; i >= 0; i--) {
       const o = order[i]!;

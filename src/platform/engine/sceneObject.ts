@@ -43,6 +43,8 @@ export class SceneObject {
   scaleX = 1;
   scaleY = 1;
   private forces: Force[] = [];
+  /** A ceiling for this frame's force step only, set by `stopAtCeiling`. */
+  private ceilingThisFrame: number | undefined;
   private draggableValue: boolean;
 
   // Text state.
@@ -241,13 +243,25 @@ export class SceneObject {
     return { x, y };
   }
 
+  /**
+   * A ceiling at Y `y` for this frame: the forces carry the object up no further
+   * than it (nor higher than it already is), and the forces themselves stay.
+   */
+  stopAtCeiling(y: number): void {
+    this.ceilingThisFrame = y;
+  }
+
   /** Moves by this frame's forces; a dragged object follows the finger and only drops its instant forces. */
   applyForces(seconds: number, dragged: boolean): void {
+    const ceiling = this.ceilingThisFrame;
+    this.ceilingThisFrame = undefined;
     if (this.forces.length === 0) return;
     if (!dragged) {
       const total = this.totalForce;
+      const before = this.y;
       this.x += total.x * seconds;
       this.y += total.y * seconds;
+      if (ceiling !== undefined && this.y < before && this.y < ceiling) this.y = Math.min(before, ceiling);
     }
     this.forces = this.forces.filter((f) => f.permanent);
   }

@@ -1,6 +1,8 @@
-// Numbers kept across runs, by group and key. A value that is missing, not a
-// number or corrupted reads as missing; a failed write keeps the game running;
-// a write never loses the other keys of its group.
+// Numbers kept across runs, by group and key. A number is kept as the numeral
+// String() gives it ("12", "-3.5"), and only such a numeral reads back: anything
+// else ("0x1F", " 7 ", "1e3", "-0", "007", "", "Infinity", text) reads as missing,
+// even where Number() would take it. A failed write keeps the game running; a write
+// never loses the other keys of its group.
 
 /** Where the numbers live: localStorage in the browser, a map headless. */
 export interface TextStore {
@@ -22,9 +24,9 @@ export class Storage {
     } catch {
       return undefined;
     }
-    if (text === null || text.trim() === "") return undefined;
+    if (text === null) return undefined;
     const value = Number(text);
-    return Number.isFinite(value) ? value : undefined;
+    return Number.isFinite(value) && String(value) === text ? value : undefined;
   }
 
   write(group: string, key: string, value: number): void {
