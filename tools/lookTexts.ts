@@ -3,7 +3,7 @@
 // them into outlines; the picture tests read their sizes, places and colours.
 
 import type { Look, Paint } from "../src/platform/engine/look.js";
-import { contrastRatio, parseColour } from "./contrast.js";
+import { contrastRatio, parseColour, relativeLuminance, type Rgba } from "./contrast.js";
 import { capHeight, layoutLine, linePath, type LineLayout } from "./fontOutlines.js";
 
 export type TextAnchor = "start" | "middle" | "end";
@@ -39,6 +39,8 @@ export interface PlacedLine {
 }
 
 const LINE_SPACING = 1.15;
+/** Width of a light caption's outline, for its size (half of it shows around the letters). */
+const CAPTION_OUTLINE = 0.16;
 const DARK_CAPTION = "#2a2a2a";
 const LIGHT_CAPTION = "#ffffff";
 
@@ -55,6 +57,26 @@ function isLight(paint: Paint): boolean {
   return colour !== undefined && contrastRatio(colour, parseColour("#000000")!) > 10;
 }
 
+function hex({ r, g, b }: Rgba): Paint {
+  return `#${[r, g, b].map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
+}
+
+/**
+ * The outline of light lettering: the darker end of the picture's own colours,
+ * deepened until the letters stand out from it by 7:1, so captions keep the
+ * outlined look of the game's titles and read on any part of a gradient.
+ */
+function outlineFor(letters: Paint, fill: Paint | undefined, gradientTo: Paint | undefined): Paint {
+  const ink = parseColour(letters)!;
+  const under = [fill, gradientTo].map(parseColour).filter((c) => c !== undefined);
+  const base = under.sort((a, b) => relativeLuminance(a) - relativeLuminance(b))[0] ?? { r: 0, g: 0, b: 0, a: 1 };
+  for (let keep = 1; keep > 0; keep -= 0.05) {
+    const shade = { r: base.r * keep, g: base.g * keep, b: base.b * keep, a: 1 };
+    if (contrastRatio(ink, shade) >= 7) return hex(shade);
+  }
+  return "#000000";
+}
+
 /** The size that fits a caption into its picture: 55 % of the height, 85 % of the width. */
 function fittingSize(lines: readonly string[], width: number, height: number, font: string | undefined): number {
   const widest = Math.max(...lines.map((line) => layoutLine(line, 1, font).width), 0.01);
@@ -63,7 +85,7 @@ function fittingSize(lines: readonly string[], width: number, height: number, fo
 
 /** The radius of the badge's disc, in the bottom-right corner. */
 export function badgeRadius(width: number, height: number): number {
-  return Math.max(7, Math.min(width, height) * 0.16);
+  return Math.max(11, Math.min(width, height) * 0.16);
 }
 
 export function lookTexts(look: Look, width: number, height: number): PlacedText[] {
@@ -95,7 +117,7 @@ export function lookTexts(look: Look, width: number, height: number): PlacedText
       font: look.captionFont,
       size,
       fill,
-      ...(isLight(fill) ? { outline: { colour: "#00000055", width: size * 0.08 } } : {}),
+      ...(isLight(fill) ? { outline: { colour: outlineFor(fill, look.fill, look.gradientTo), width: size * CAPTION_OUTLINE } } : {}),
       bold: true,
       anchor: "middle",
       x: width / 2,

@@ -62,7 +62,8 @@ function shapeSvg(shape: Exclude<Shape, { kind: "text" }>, index: number): strin
   }
 }
 
-export function lookToSvg(look: Look, width: number, height: number): string {
+/** The picture of a look; without its words when `words` is false (what the words lie on). */
+export function lookToSvg(look: Look, width: number, height: number, words = true): string {
   const parts: string[] = [];
   const defs: string[] = [];
   const borderWidth = look.border ? (look.borderWidth ?? Math.max(2, Math.round(Math.min(width, height) * 0.04))) : 0;
@@ -88,14 +89,17 @@ export function lookToSvg(look: Look, width: number, height: number): string {
 
   const texts = lookTexts(look, width, height);
   const shapeTexts = texts.filter((t) => t.role === "shape");
-  (look.shapes ?? []).forEach((shape, index) => parts.push(shape.kind === "text" ? textSvg(shapeTexts.shift()!) : shapeSvg(shape, index)));
+  (look.shapes ?? []).forEach((shape, index) => {
+    if (shape.kind !== "text") parts.push(shapeSvg(shape, index));
+    else if (words) parts.push(textSvg(shapeTexts.shift()!));
+  });
 
   for (const text of texts) {
     if (text.role === "badge") {
       const r = badgeRadius(width, height);
       parts.push(`<circle cx="${num(text.x)}" cy="${num(text.centreY)}" r="${num(r)}" fill="#ffffff" stroke="#333333" stroke-width="1.5"/>`);
     }
-    if (text.role !== "shape") parts.push(textSvg(text));
+    if (text.role !== "shape" && words) parts.push(textSvg(text));
   }
 
   if (look.flipMark) {
