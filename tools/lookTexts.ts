@@ -25,8 +25,6 @@ export interface PlacedText {
   readonly centreY: number;
   /** Degrees clockwise about (x, centreY). */
   readonly rotate: number;
-  /** A glyph used as a pattern (a big pale "?"), not words to read. */
-  readonly ornament: boolean;
 }
 
 /** One line placed: its layout, the x of its start and its baseline. */
@@ -104,7 +102,6 @@ export function lookTexts(look: Look, width: number, height: number): PlacedText
       x: shape.x,
       centreY: shape.y,
       rotate: shape.rotate ?? 0,
-      ornament: shape.ornament === true,
     });
   }
   if (look.caption) {
@@ -123,7 +120,6 @@ export function lookTexts(look: Look, width: number, height: number): PlacedText
       x: width / 2,
       centreY: height / 2,
       rotate: 0,
-      ornament: false,
     });
   }
   if (look.badge !== undefined) {
@@ -139,7 +135,6 @@ export function lookTexts(look: Look, width: number, height: number): PlacedText
       x: width - r - 2,
       centreY: height - r - 2,
       rotate: 0,
-      ornament: false,
     });
   }
   return texts;

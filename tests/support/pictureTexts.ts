@@ -22,9 +22,13 @@ export function textsOf(picture: PictureSource): PlacedText[] {
   return lookTexts(picture.frame.look, picture.width, picture.height);
 }
 
-/** The words a player reads in a picture, its ornaments left out. */
+/**
+ * The words a player reads in a picture: its caption, and every text with a letter
+ * in it. Signs without letters ("?" patterns, dots) are drawing, and bare numbers
+ * on items are item marks, which the item pictures' own tests keep off.
+ */
 export function wordsOf(picture: PictureSource): PlacedText[] {
-  return textsOf(picture).filter((t) => !t.ornament);
+  return textsOf(picture).filter((t) => t.role === "caption" || /\p{L}/u.test(t.text));
 }
 
 interface Pixels {
@@ -52,21 +56,22 @@ function renderBackground(picture: PictureSource): Pixels {
   };
 }
 
+/** A point of a text's unturned lines, where it lands once the text is turned. */
+function turned(text: PlacedText, x: number, y: number): [number, number] {
+  const turn = (text.rotate * Math.PI) / 180;
+  const [dx, dy] = [x - text.x, y - text.centreY];
+  return [text.x + dx * Math.cos(turn) - dy * Math.sin(turn), text.centreY + dx * Math.sin(turn) + dy * Math.cos(turn)];
+}
+
 /** Points over the capitals of every line of a text, turned with it. */
 function pointsUnder(text: PlacedText): [number, number][] {
   const points: [number, number][] = [];
-  const turn = (text.rotate * Math.PI) / 180;
-  const [cos, sin] = [Math.cos(turn), Math.sin(turn)];
   for (const line of placeLines(text)) {
     const width = line.layout.width;
     const height = line.baseline - line.capTop;
     const [columns, rows] = [Math.max(2, Math.ceil(width / 2)), Math.max(2, Math.ceil(height / 2))];
     for (let i = 0; i <= columns; i++) {
-      for (let j = 0; j <= rows; j++) {
-        const x = line.left + (width * i) / columns - text.x;
-        const y = line.capTop + (height * j) / rows - text.centreY;
-        points.push([text.x + x * cos - y * sin, text.centreY + x * sin + y * cos]);
-      }
+      for (let j = 0; j <= rows; j++) points.push(turned(text, line.left + (width * i) / columns, line.capTop + (height * j) / rows));
     }
   }
   return points;
@@ -102,4 +107,16 @@ export function textContrast(picture: PictureSource, text: PlacedText): TextCont
   ratios.sort((a, b) => a - b);
   const tenth = ratios[Math.floor(ratios.length / 10)] ?? 1;
   return { ratio: tenth, against: seeThrough > ratios.length / 2 ? "nothing" : "picture" };
+}
+
+/** The distance from a text's capitals, turned with it, to the inner edge of its picture's border (or to its edge). */
+export function clearanceFromBorder(picture: PictureSource, text: PlacedText): number {
+  const { look } = picture.frame;
+  const border = look.border ? (look.borderWidth ?? Math.max(2, Math.round(Math.min(picture.width, picture.height) * 0.04))) : 0;
+  const corners = placeLines(text).flatMap((line) =>
+    [line.left, line.left + line.layout.width].flatMap((x) => [line.capTop, line.baseline].map((y) => turned(text, x, y))),
+  );
+  const xs = corners.map(([x]) => x);
+  const ys = corners.map(([, y]) => y);
+  return Math.min(Math.min(...xs), Math.min(...ys), picture.width - Math.max(...xs), picture.height - Math.max(...ys)) - border;
 }

@@ -44,8 +44,6 @@ export type Shape =
       readonly rotate?: number;
       /** Which of the game's fonts (a font resource name); the captions font when absent. */
       readonly font?: string;
-      /** A glyph used as a pattern (a big pale "?"), not words to read: no size or contrast floor. */
-      readonly ornament?: boolean;
     }
   | {
       /** A picture of the open illustration set, by its name there ("top-hat"), fitted into the box. */
