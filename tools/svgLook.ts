@@ -2,8 +2,7 @@
 
 import type { Look, Shape } from "../src/platform/engine/look.js";
 import { illustration, withUniqueIds } from "./illustrations.js";
-
-const FONT_STACK = "'Arial Rounded MT Bold', 'Nunito', 'DejaVu Sans', Arial, Helvetica, sans-serif";
+import { badgeRadius, lookTexts, syntheticBoldWidth, textPathData, type PlacedText } from "./lookTexts.js";
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (c) => ({ "<": "&lt;", ">": "&gt;", "&": "&amp;", "'": "&apos;", '"': "&quot;" })[c]!);
@@ -19,27 +18,17 @@ function paintAttributes(fill: string | undefined, stroke: string | undefined, s
   return parts.join(" ");
 }
 
-/** Relative luminance of a #rrggbb colour, to pick a readable caption colour. */
-function isLight(colour: string | undefined): boolean {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(colour ?? "");
-  if (!match) return false;
-  const [r, g, b] = [match[1]!, match[2]!, match[3]!].map((h) => parseInt(h, 16) / 255);
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b! > 0.6;
-}
-
-function multilineText(
-  lines: readonly string[],
-  x: number,
-  centreY: number,
-  size: number,
-  attributes: string,
-): string {
-  const lineHeight = size * 1.15;
-  const firstBaseline = centreY - ((lines.length - 1) * lineHeight) / 2 + size * 0.35;
-  const spans = lines
-    .map((line, i) => `<tspan x="${num(x)}" y="${num(firstBaseline + i * lineHeight)}">${escapeXml(line)}</tspan>`)
-    .join("");
-  return `<text ${attributes} font-size="${num(size)}" font-family="${FONT_STACK}">${spans}</text>`;
+/** A text as outlines in its font: the outline beneath, then the letters, thickened when bold. */
+function textSvg(text: PlacedText): string {
+  const d = textPathData(text);
+  const bold = text.bold ? syntheticBoldWidth(text.size) : 0;
+  const round = `stroke-linejoin="round"`;
+  const outline = text.outline
+    ? `<path d="${d}" fill="${escapeXml(text.outline.colour)}" stroke="${escapeXml(text.outline.colour)}" stroke-width="${num(text.outline.width + bold)}" ${round}/>`
+    : "";
+  const letters = bold > 0 ? `<path d="${d}" ${paintAttributes(text.fill, text.fill, bold)} ${round}/>` : `<path d="${d}" fill="${escapeXml(text.fill)}"/>`;
+  const turn = text.rotate ? ` transform="rotate(${num(text.rotate)} ${num(text.x)} ${num(text.centreY)})"` : "";
+  return `<g${turn}>${outline}${letters}</g>`;
 }
 
 function iconSvg(shape: Extract<Shape, { kind: "icon" }>, index: number): string {
@@ -56,7 +45,7 @@ function iconSvg(shape: Extract<Shape, { kind: "icon" }>, index: number): string
   return `<g transform="${place}"${opacity}>${withUniqueIds(picture.body, `i${index}-`)}</g>`;
 }
 
-function shapeSvg(shape: Shape, index: number): string {
+function shapeSvg(shape: Exclude<Shape, { kind: "text" }>, index: number): string {
   switch (shape.kind) {
     case "icon":
       return iconSvg(shape, index);
@@ -70,16 +59,11 @@ function shapeSvg(shape: Shape, index: number): string {
       return `<polygon points="${shape.points.map(([x, y]) => `${num(x)},${num(y)}`).join(" ")}" ${paintAttributes(shape.fill, shape.stroke, shape.strokeWidth)}/>`;
     case "line":
       return `<line x1="${num(shape.x1)}" y1="${num(shape.y1)}" x2="${num(shape.x2)}" y2="${num(shape.y2)}" stroke="${escapeXml(shape.stroke)}" stroke-width="${num(shape.strokeWidth ?? 2)}" stroke-linecap="round"/>`;
-    case "text": {
-      const stroke = shape.stroke ? ` stroke="${escapeXml(shape.stroke)}" stroke-width="${num(shape.strokeWidth ?? 2)}" paint-order="stroke"` : "";
-      const turn = shape.rotate ? ` transform="rotate(${num(shape.rotate)} ${num(shape.x)} ${num(shape.y)})"` : "";
-      const attributes = `text-anchor="${shape.anchor ?? "middle"}" fill="${escapeXml(shape.fill ?? "#000000")}" font-weight="${shape.bold === false ? "normal" : "bold"}"${stroke}${turn}`;
-      return multilineText(shape.text.split("\n"), shape.x, shape.y, shape.size, attributes);
-    }
   }
 }
 
-export function lookToSvg(look: Look, width: number, height: number): string {
+/** The picture of a look; without its words when `words` is false (what the words lie on). */
+export function lookToSvg(look: Look, width: number, height: number, words = true): string {
   const parts: string[] = [];
   const defs: string[] = [];
   const borderWidth = look.border ? (look.borderWidth ?? Math.max(2, Math.round(Math.min(width, height) * 0.04))) : 0;
@@ -103,23 +87,19 @@ export function lookToSvg(look: Look, width: number, height: number): string {
     }
   }
 
-  (look.shapes ?? []).forEach((shape, index) => parts.push(shapeSvg(shape, index)));
+  const texts = lookTexts(look, width, height);
+  const shapeTexts = texts.filter((t) => t.role === "shape");
+  (look.shapes ?? []).forEach((shape, index) => {
+    if (shape.kind !== "text") parts.push(shapeSvg(shape, index));
+    else if (words) parts.push(textSvg(shapeTexts.shift()!));
+  });
 
-  if (look.caption) {
-    const lines = look.caption.split("\n");
-    const longest = Math.max(...lines.map((l) => l.length), 1);
-    const size = look.captionSize ?? Math.max(8, Math.min((height * 0.55) / lines.length, (width * 0.85) / (longest * 0.6)));
-    const colour = look.captionColour ?? (isLight(look.fill) ? "#2a2a2a" : "#ffffff");
-    const outline = isLight(colour) ? `stroke="#00000055" stroke-width="${num(size * 0.08)}" paint-order="stroke"` : "";
-    parts.push(multilineText(lines, width / 2, height / 2, size, `text-anchor="middle" font-weight="bold" fill="${escapeXml(colour)}" ${outline}`));
-  }
-
-  if (look.badge !== undefined) {
-    const r = Math.max(7, Math.min(width, height) * 0.16);
-    const cx = width - r - 2;
-    const cy = height - r - 2;
-    parts.push(`<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="#ffffff" stroke="#333333" stroke-width="1.5"/>`);
-    parts.push(multilineText([String(look.badge)], cx, cy, r * 1.1, `text-anchor="middle" font-weight="bold" fill="#222222"`));
+  for (const text of texts) {
+    if (text.role === "badge") {
+      const r = badgeRadius(width, height);
+      parts.push(`<circle cx="${num(text.x)}" cy="${num(text.centreY)}" r="${num(r)}" fill="#ffffff" stroke="#333333" stroke-width="1.5"/>`);
+    }
+    if (text.role !== "shape" && words) parts.push(textSvg(text));
   }
 
   if (look.flipMark) {

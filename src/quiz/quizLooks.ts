@@ -52,6 +52,36 @@ export function glossyButton(
   };
 }
 
+export interface AnswerColours {
+  /** The face the label lies on. */
+  readonly face: string;
+  /** The deeper lip below the face. */
+  readonly lip: string;
+  readonly border: string;
+}
+
+/** Depth of the lip under an answer button's face. */
+const ANSWER_LIP = 22;
+
+/**
+ * An answer button: a plain face for its label over a deeper lip. Both answer
+ * layouts place their labels on the face: the yes-or-no labels sit in its middle,
+ * the three-answer labels run from its top left, clear of any shine.
+ */
+export function answerButton(width: number, height: number, colours: AnswerColours): Look {
+  const inset = 4;
+  return {
+    fill: colours.lip,
+    corner: 24,
+    border: colours.border,
+    borderWidth: inset,
+    shapes: [
+      { kind: "rect", x: inset, y: inset, w: width - 2 * inset, h: height - inset - ANSWER_LIP, radius: 20, fill: colours.face },
+      { kind: "rect", x: width - 64, y: height - ANSWER_LIP / 2 - 4, w: 36, h: 5, radius: 2.5, fill: "#ffffff55" },
+    ],
+  };
+}
+
 /** A round-cornered red button with a white arrow pointing left. */
 export function backButton(width: number, height: number): Look {
   const midY = height / 2;

@@ -5,7 +5,7 @@ import type { ObjectDefinition, SpriteDefinition, TextDefinition } from "../plat
 import type { Look } from "../platform/engine/look.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../project/fonts.js";
 import { QUIZ_CATALOGUE } from "./quizCatalogue.js";
-import { backButton, confetti, glossyButton, questionMarks, roundedMask, type ButtonColours } from "./quizLooks.js";
+import { answerButton, backButton, confetti, glossyButton, questionMarks, roundedMask, type AnswerColours, type ButtonColours } from "./quizLooks.js";
 import {
   ANSWER_BUTTONS,
   ANSWER_LABELS,
@@ -107,14 +107,15 @@ const choiceScreenObjects: ObjectDefinition[] = [
 
 const ANSWER_BUTTON = { width: 336, height: 88 } as const;
 
-const ANSWER_BUTTON_COLOURS: readonly ButtonColours[] = [
-  { fill: "#06d6a0", gradientTo: "#05a77c", border: "#d8fff1" },
-  { fill: "#ff6b6b", gradientTo: "#d62839", border: "#ffe0e0" },
-  { fill: "#4d96ff", gradientTo: "#1d5fd1", border: "#dcebff" },
+/** Faces deep enough for the white labels on them to read. */
+const ANSWER_BUTTON_COLOURS: readonly AnswerColours[] = [
+  { face: "#087a5a", lip: "#066b50", border: "#d8fff1" },
+  { face: "#c92a3a", lip: "#a51d2b", border: "#ffe0e0" },
+  { face: "#2563d6", lip: "#1a4fae", border: "#dcebff" },
 ];
 
 const answerButtons = ANSWER_BUTTONS.map((name, i) =>
-  sprite(name, ANSWER_BUTTON.width, ANSWER_BUTTON.height, glossyButton(ANSWER_BUTTON.width, ANSWER_BUTTON.height, ANSWER_BUTTON_COLOURS[i]!), "Botoes", true),
+  sprite(name, ANSWER_BUTTON.width, ANSWER_BUTTON.height, answerButton(ANSWER_BUTTON.width, ANSWER_BUTTON.height, ANSWER_BUTTON_COLOURS[i]!), "Botoes", true),
 );
 
 /** The yes-or-no quizzes never set the labels, so these two read for every question. */

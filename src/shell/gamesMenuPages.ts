@@ -13,6 +13,8 @@ export interface GamesMenuPage {
   readonly playCaption: string;
   readonly colour: string;
   readonly colourDark: string;
+  /** The outline of the page's white words, deep enough for them to read on its colours. */
+  readonly ink: string;
   /** The thumbnail's drawing, in its 294 by 290 pixels, above the title band. */
   readonly art: readonly Shape[];
 }
@@ -35,7 +37,7 @@ const beltArt: Shape[] = [
   { kind: "rect", x: 164, y: 140, w: 52, h: 8, fill: "#5a2d12" },
   { kind: "ellipse", cx: 190, cy: 136, rx: 28, ry: 14, fill: "#f2b04a" },
   { kind: "polygon", points: [[240, 156], [262, 156], [258, 118], [244, 118]], fill: "#e8413c" },
-  { kind: "text", x: 200, y: 70, text: "Nham!", size: 30, fill: "#e8413c", anchor: "middle", bold: true },
+  { kind: "text", x: 200, y: 70, text: "Nham!", size: 30, fill: "#b3261e", anchor: "middle", bold: true },
 ];
 
 const flyingArt: Shape[] = [
@@ -64,14 +66,14 @@ const promoArt: Shape[] = [
   { kind: "circle", cx: 230, cy: 40, r: 5, fill: "#ffffff" },
   { kind: "circle", cx: 250, cy: 150, r: 3, fill: "#ffffff" },
   { kind: "polygon", points: [[147, 44], [163, 92], [214, 92], [173, 122], [188, 170], [147, 140], [106, 170], [121, 122], [80, 92], [131, 92]], fill: "#ffd400", stroke: "#ff8a00", strokeWidth: 4 },
-  { kind: "rect", x: 196, y: 168, w: 76, h: 32, radius: 12, fill: "#e8413c" },
+  { kind: "rect", x: 196, y: 168, w: 76, h: 32, radius: 12, fill: "#c62828" },
   { kind: "text", x: 234, y: 184, text: "Novo!", size: 20, fill: "#ffffff", anchor: "middle", bold: true },
 ];
 
 export const GAMES_MENU_PAGES: readonly GamesMenuPage[] = [
-  { thumbnail: "TumbKPenalti", playButton: "BtKPenalti", destination: "Jogo Penalti", title: "Jogo Penalti", playCaption: "Jogar", colour: "#3cc45a", colourDark: "#1f8a35", art: penaltyArt },
-  { thumbnail: "TumbDiridAdo", playButton: "BtDiridAdo", destination: "DiridAdo", title: "DiridAdo", playCaption: "Jogar", colour: "#ff9a1f", colourDark: "#c25e00", art: beltArt },
-  { thumbnail: "TumbFlappy", playButton: "BtFlappy", destination: "Jogo Flapy", title: "Jogo Flapy", playCaption: "Jogar", colour: "#3fa8ff", colourDark: "#1a5fc2", art: flyingArt },
-  { thumbnail: "TumbBaianista", playButton: "BtBaianista", destination: "Jogo Baiano", title: "Jogo Baiano", playCaption: "Jogar", colour: "#e8413c", colourDark: "#a01d1d", art: hammockArt },
-  { thumbnail: "TumbBravil", playButton: "BtBravil", destination: "Opcoes Jogos", title: "Bravil", playCaption: "Conhecer", colour: "#8a4dff", colourDark: "#4a1fb0", art: promoArt },
+  { thumbnail: "TumbKPenalti", playButton: "BtKPenalti", destination: "Jogo Penalti", title: "Jogo Penalti", playCaption: "Jogar", colour: "#3cc45a", colourDark: "#1f8a35", ink: "#145c23", art: penaltyArt },
+  { thumbnail: "TumbDiridAdo", playButton: "BtDiridAdo", destination: "DiridAdo", title: "DiridAdo", playCaption: "Jogar", colour: "#ff9a1f", colourDark: "#c25e00", ink: "#8a4200", art: beltArt },
+  { thumbnail: "TumbFlappy", playButton: "BtFlappy", destination: "Jogo Flapy", title: "Jogo Flapy", playCaption: "Jogar", colour: "#3fa8ff", colourDark: "#1a5fc2", ink: "#123f82", art: flyingArt },
+  { thumbnail: "TumbBaianista", playButton: "BtBaianista", destination: "Jogo Baiano", title: "Jogo Baiano", playCaption: "Jogar", colour: "#e8413c", colourDark: "#a01d1d", ink: "#6e1414", art: hammockArt },
+  { thumbnail: "TumbBravil", playButton: "BtBravil", destination: "Opcoes Jogos", title: "Bravil", playCaption: "Conhecer", colour: "#8a4dff", colourDark: "#4a1fb0", ink: "#2e1270", art: promoArt },
 ];

@@ -157,7 +157,7 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
   stillSprite("BtVoltar", 128, 60, [{ picture: "Botões e icones\\BtVoltar.png", look: { fill: "#ffb020", corner: 20, border: "#ffffff", borderWidth: 4, caption: "Voltar", captionColour: "#ffffff", captionSize: 26 } }]),
   stillSprite("BtInstagram", 296, 90, [{ picture: "Botões e icones\\BtInstagram.png", look: { fill: "#ff4f9a", gradientTo: "#8a3ad6", corner: 26, border: "#ffffff", borderWidth: 4, caption: "Instagram", captionColour: "#ffffff", captionSize: 28, shapes: [{ kind: "rect", x: 22, y: 27, w: 36, h: 36, radius: 10, stroke: "#ffffff", strokeWidth: 4 }, { kind: "circle", cx: 40, cy: 45, r: 8, stroke: "#ffffff", strokeWidth: 4 }] } }]),
   stillSprite("BtFacebook", 296, 90, [{ picture: "Botões e icones\\BtFacebook.png", look: { fill: "#3b6fe0", corner: 26, border: "#ffffff", borderWidth: 4, caption: "Facebook", captionColour: "#ffffff", captionSize: 28, shapes: [{ kind: "circle", cx: 40, cy: 45, r: 20, fill: "#ffffff" }, { kind: "text", x: 42, y: 48, text: "f", size: 30, fill: "#3b6fe0", anchor: "middle", bold: true }] } }]),
-  stillSprite("FdPerguntaPq", 300, 200, [{ picture: "Jogo Flappy\\Imagens Flapy\\FdPerguntaPq.png", look: { fill: "#fff8e8", corner: 24, border: "#ff8a00", borderWidth: 5, caption: "?", captionColour: "#ff8a00", captionSize: 90 } }]),
+  stillSprite("FdPerguntaPq", 300, 200, [{ picture: "Jogo Flappy\\Imagens Flapy\\FdPerguntaPq.png", look: { fill: "#fff8e8", corner: 24, border: "#ff8a00", borderWidth: 5, caption: "?", captionColour: "#a84f00", captionSize: 90 } }]),
   stillSprite("FundoFume", SCREEN_WIDTH, SCREEN_HEIGHT, [{ picture: "Menu Principal\\Fundo Fume.png", look: { fill: "#14082abb" } }]),
   stillSprite("BtTemplate", 310, 216, [
     {
@@ -183,7 +183,7 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
           { kind: "circle", cx: 40, cy: 380, r: 26, fill: "#ffffff1f" },
           { kind: "circle", cx: 320, cy: 400, r: 40, fill: "#ffffff1f" },
           { kind: "circle", cx: 300, cy: 60, r: 18, fill: "#ffffff1f" },
-          { kind: "text", x: 205, y: 48, text: "O que vamos criar?", size: 24, fill: "#ffffff", anchor: "middle", bold: true },
+          { kind: "text", x: 205, y: 48, text: "O que vamos criar?", size: 24, fill: "#ffffff", anchor: "middle", bold: true, stroke: "#103a9e", strokeWidth: 4 },
         ],
       },
       hitMask: [{ x: 0, y: 0 }, { x: 360, y: 0 }, { x: 360, y: 760 }, { x: 0, y: 760 }],

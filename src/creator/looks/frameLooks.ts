@@ -74,7 +74,7 @@ export function toolButtonLook(icon: ToolRole, label: string, lit: boolean): Loo
     border: lit ? "#ffffff" : "#1b1e52",
     borderWidth: 2,
     // The label is centred in the room between the icon and the button's right edge.
-    shapes: [...toolIcon(icon, ink), { kind: "text", x: TOOL_LABEL_CENTRE, y: TOOL_BUTTON_SIZE.height / 2, text: label, size: 10, fill: ink }],
+    shapes: [...toolIcon(icon, ink), { kind: "text", x: TOOL_LABEL_CENTRE, y: TOOL_BUTTON_SIZE.height / 2, text: label, size: 12, fill: ink }],
   };
 }
 
@@ -92,7 +92,7 @@ export function tabButtonLook(label: string, colour: string, deeper: string, ico
       { kind: "circle", cx: 50, cy: TAB_BUTTON_SIZE.height / 2, r: 30, fill: "#ffffff" },
       ...icon,
       // The label is centred in the room right of the icon, smaller when it is long.
-      { kind: "text", x: TAB_LABEL_ROOM.centre, y: TAB_BUTTON_SIZE.height / 2, text: label, size: Math.min(26, TAB_LABEL_ROOM.width / (label.length * 0.62)), fill: "#ffffff", stroke: "#00000044", strokeWidth: 3 },
+      { kind: "text", x: TAB_LABEL_ROOM.centre, y: TAB_BUTTON_SIZE.height / 2, text: label, size: Math.min(26, TAB_LABEL_ROOM.width / (label.length * 0.62)), fill: "#ffffff", stroke: NAVY, strokeWidth: 4.5 },
     ],
   };
 }

@@ -186,8 +186,8 @@ export function blankSceneryLook(width: number, height: number): Look {
       { kind: "rect", x: width / 2 - 40, y: height / 2 - 70, w: 80, h: 56, radius: 6, fill: "#ffffff", stroke: "#b4a98f", strokeWidth: 3 },
       { kind: "polygon", points: [[width / 2 - 30, height / 2 - 22], [width / 2 - 8, height / 2 - 50], [width / 2 + 10, height / 2 - 30], [width / 2 + 30, height / 2 - 22]], fill: "#9fc98b" },
       { kind: "circle", cx: width / 2 + 18, cy: height / 2 - 52, r: 7, fill: "#f3c94f" },
-      { kind: "text", x: width / 2, y: height / 2 + 20, text: "Escolha um cenário", size: 22, fill: "#8a8170" },
-      { kind: "text", x: width / 2, y: height / 2 + 50, text: "e monte o seu Krevinho!", size: 16, fill: "#a39a88", bold: false },
+      { kind: "text", x: width / 2, y: height / 2 + 20, text: "Escolha um cenário", size: 22, fill: "#5a5244" },
+      { kind: "text", x: width / 2, y: height / 2 + 50, text: "e monte o seu Krevinho!", size: 16, fill: "#665e4f", bold: false },
     ],
   };
 }

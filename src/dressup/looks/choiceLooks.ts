@@ -17,7 +17,7 @@ function dressedShapes(column: OutfitColumn): Shape[] {
 }
 
 const PORTRAIT_REGION = { x: 88, y: 140, w: 200, h: 330 };
-const PORTRAIT_COLOURS = ["#ff4fa3", "#7c4dff", "#1fae9c", "#f08c00"];
+const PORTRAIT_COLOURS = ["#d81b7a", "#6236e0", "#0f7a6a", "#a85a00"];
 
 export function characterButtonLook(column: OutfitColumn, index: number): Look {
   const { width, height } = CHARACTER_BUTTON_SIZE;
@@ -63,6 +63,6 @@ export function menuBackLook(): Look {
     corner: 24,
     border: "#ffffff",
     borderWidth: 4,
-    shapes: [polygon([[16, height / 2], [36, 14], [36, height - 14]], "#ffffff"), label(width / 2 + 14, height / 2, "Voltar", 24, "#ffffff")],
+    shapes: [polygon([[16, height / 2], [36, 14], [36, height - 14]], "#ffffff"), label(width / 2 + 14, height / 2, "Voltar", 24, "#ffffff", "#8a1045")],
   };
 }

@@ -35,7 +35,7 @@ export const GALAO_LOOK: Look = {
     { kind: "line", x1: 4, y1: 26, x2: 40, y2: 26, stroke: "#1f6fa8", strokeWidth: 1.5 },
     { kind: "line", x1: 4, y1: 56, x2: 40, y2: 56, stroke: "#1f6fa8", strokeWidth: 1.5 },
     { kind: "rect", x: 8, y: 32, w: 28, h: 17, radius: 3, fill: "#ffffff", stroke: "#1f6fa8", strokeWidth: 1 },
-    { kind: "text", x: 22, y: 40.5, text: "20L", size: 11, fill: "#1f4fbf" },
+    { kind: "text", x: 22, y: 40.5, text: "20L", size: 12, fill: "#1f4fbf" },
     { kind: "line", x1: 10, y1: 30, x2: 10, y2: 60, stroke: "#ffffffcc", strokeWidth: 3 },
   ],
 };
@@ -48,8 +48,9 @@ export const CARTAO_LOOK: Look = {
   borderWidth: 2,
   shapes: [
     { kind: "rect", x: 7, y: 14, w: 13, h: 10, radius: 2, fill: "#ffe082", stroke: "#a67c00", strokeWidth: 1 },
-    { kind: "text", x: 38, y: 9, text: "CARTÃO", size: 8, fill: "#ffffff" },
-    { kind: "text", x: 30, y: 31, text: "•••• 2025", size: 8, fill: "#1b3a1b" },
+    { kind: "rect", x: 26, y: 6, w: 24, h: 4, radius: 2, fill: "#ffffff" },
+    ...[0, 1, 2, 3].map((i): Shape => ({ kind: "circle", cx: 10 + i * 5, cy: 31, r: 1.6, fill: "#1b3a1b" })),
+    { kind: "rect", x: 32, y: 29, w: 18, h: 4, radius: 2, fill: "#1b3a1b" },
     { kind: "circle", cx: 47, cy: 21, r: 5, fill: "#1e88e5" },
   ],
 };
@@ -62,8 +63,8 @@ export const CLT_LOOK: Look = {
   shapes: [
     { kind: "circle", cx: 25, cy: 24, r: 10, stroke: "#e6c15a", strokeWidth: 2 },
     { kind: "polygon", points: [[25, 16], [28, 23], [35, 24], [29, 28], [31, 34], [25, 30], [19, 34], [21, 28], [15, 24], [22, 23]], fill: "#e6c15a" },
-    { kind: "text", x: 25, y: 45, text: "CARTEIRA", size: 7.5, fill: "#e6c15a" },
-    { kind: "text", x: 25, y: 54, text: "DE TRABALHO", size: 6.2, fill: "#e6c15a" },
+    { kind: "rect", x: 11, y: 43, w: 28, h: 3, radius: 1.5, fill: "#e6c15a" },
+    { kind: "rect", x: 8, y: 51, w: 34, h: 3, radius: 1.5, fill: "#e6c15a" },
     { kind: "line", x1: 4, y1: 61, x2: 46, y2: 61, stroke: "#e6c15a", strokeWidth: 1 },
   ],
 };

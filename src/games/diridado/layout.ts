@@ -253,7 +253,7 @@ const instructions = sprite("Explicacao", 360, 760, "DiridAdo\\Avisos\\Explicaca
   fill: "#2b1a3acc",
   shapes: [
     { kind: "rect", x: 20, y: 90, w: 320, h: 520, radius: 26, fill: "#fff8e1", stroke: "#ff8a00", strokeWidth: 6 },
-    text(180, 160, "DiridAdo", 44, "#e65100", "middle", true),
+    text(180, 160, "DiridAdo", 44, "#b84300", "middle", true),
     text(180, 215, "Arraste as comidas da esteira!", 18, "#4e342e", "middle", true),
     { kind: "circle", cx: 80, cy: 290, r: 30, fill: "#fffdf5", stroke: "#e53935", strokeWidth: 4 },
     { kind: "rect", x: 62, y: 276, w: 36, h: 10, radius: 5, fill: "#d68a3c" },

@@ -299,7 +299,7 @@ export const EASY_BADGE_LOOK: Look = {
     { kind: "circle", cx: 28, cy: 24, r: 4, fill: "#2a2a2a" },
     { kind: "circle", cx: 44, cy: 24, r: 4, fill: "#2a2a2a" },
     { kind: "polygon", points: [[32, 31], [40, 31], [36, 38]], fill: "#ff8a00" },
-    { kind: "rect", x: 4, y: 52, w: 62, h: 16, radius: 6, fill: "#4fc3f7", stroke: "#1b6f99", strokeWidth: 1.5 },
-    { kind: "text", x: 35, y: 60, text: "FÁCIL", size: 11, fill: "#ffffff" },
+    { kind: "rect", x: 4, y: 52, w: 62, h: 16, radius: 6, fill: "#1b6f99", stroke: "#0d4766", strokeWidth: 1.5 },
+    { kind: "text", x: 35, y: 60, text: "FÁCIL", size: 12, fill: "#ffffff" },
   ],
 };

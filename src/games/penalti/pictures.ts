@@ -80,12 +80,12 @@ export const STANDS_LOOKS: readonly Look[] = PHASE_BANNERS.map((banner, phase) =
 
 // ---- the billboard: five adverts ----
 
-const ADVERTS: readonly { readonly text: string; readonly fill: string; readonly ink: string }[] = [
-  { text: "KREVINHO", fill: "#ff8a00", ink: WHITE },
-  { text: "K PENALTI", fill: "#1e88e5", ink: GOLD },
-  { text: "GOL!", fill: "#2ecc71", ink: WHITE },
-  { text: "ROZUD", fill: "#8e44ad", ink: "#ffe0f0" },
-  { text: "FUTEBOL", fill: "#e53935", ink: WHITE },
+const ADVERTS: readonly { readonly text: string; readonly fill: string; readonly ink: string; readonly edge: string }[] = [
+  { text: "KREVINHO", fill: "#ff8a00", ink: WHITE, edge: "#7a3300" },
+  { text: "K PENALTI", fill: "#1e88e5", ink: GOLD, edge: "#0b3c78" },
+  { text: "GOL!", fill: "#2ecc71", ink: WHITE, edge: "#0e5c2f" },
+  { text: "ROZUD", fill: "#8e44ad", ink: "#ffe0f0", edge: "#4a1a60" },
+  { text: "FUTEBOL", fill: "#e53935", ink: WHITE, edge: "#7f1010" },
 ];
 
 const BILLBOARD_SIZE = { width: 60, height: 340 } as const;
@@ -99,7 +99,7 @@ export const BILLBOARD = {
     shapes: turned(BILLBOARD_SIZE.width, [
       { kind: "circle", cx: 30, cy: 30, r: 16, fill: WHITE },
       { kind: "circle", cx: 310, cy: 30, r: 16, fill: WHITE },
-      words({ text: ad.text, x: 170, y: 30, size: 30, colour: ad.ink, edge: "#00000055" }),
+      words({ text: ad.text, x: 170, y: 30, size: 30, colour: ad.ink, edge: ad.edge }),
     ]),
   })),
 } as const;
@@ -316,8 +316,8 @@ export const PANEL_LOOKS: readonly Look[] = PANEL_COLOURS.map((colour): Look => 
       PANEL_ROWS.map((y): Shape => ({ kind: "circle", cx: x + 13, cy: y + 13, r: 12, fill: "#00000044", stroke: "#ffffff88", strokeWidth: 1.5 })),
     ),
     ...turned(PANEL.width, [
-      words({ text: "A", x: 196, y: PANEL.width - (PANEL_COLUMNS.teamA + 13), size: 18, colour: WHITE }),
-      words({ text: "B", x: 196, y: PANEL.width - (PANEL_COLUMNS.teamB + 13), size: 18, colour: WHITE }),
+      words({ text: "A", x: 196, y: PANEL.width - (PANEL_COLUMNS.teamA + 13), size: 18, colour: WHITE, edge: "#222222" }),
+      words({ text: "B", x: 196, y: PANEL.width - (PANEL_COLUMNS.teamB + 13), size: 18, colour: WHITE, edge: "#222222" }),
     ]),
   ],
 }));
@@ -502,10 +502,10 @@ export const QUALIFIED_LOOK: Look = screenLook("#1b8a3a", [
 
 export const QUALIFIED_BADGE = { width: 120, height: 370 } as const;
 
-const NEXT_PHASES: readonly { readonly text: string; readonly fill: string }[] = [
-  { text: "QUARTAS", fill: "#6a1b9a" },
-  { text: "SEMIFINAL", fill: "#e65100" },
-  { text: "FINAL", fill: "#b8860b" },
+const NEXT_PHASES: readonly { readonly text: string; readonly fill: string; readonly edge: string }[] = [
+  { text: "QUARTAS", fill: "#6a1b9a", edge: "#35094f" },
+  { text: "SEMIFINAL", fill: "#e65100", edge: "#7a2b00" },
+  { text: "FINAL", fill: "#b8860b", edge: "#5c4306" },
 ];
 
 /** The phase just reached, on a badge 370 by 120 in landscape. */
@@ -515,8 +515,8 @@ export const QUALIFIED_BADGE_LOOKS: readonly Look[] = NEXT_PHASES.map((next): Lo
   border: WHITE,
   borderWidth: 5,
   shapes: turned(QUALIFIED_BADGE.width, [
-    words({ text: "PRÓXIMA FASE", x: 185, y: 28, size: 20, colour: "#ffffffcc" }),
-    words({ text: next.text, x: 185, y: 74, size: 40, colour: WHITE, edge: "#00000066" }),
+    words({ text: "PRÓXIMA FASE", x: 185, y: 28, size: 20, colour: WHITE, edge: next.edge }),
+    words({ text: next.text, x: 185, y: 74, size: 40, colour: WHITE, edge: next.edge }),
   ]),
 }));
 

@@ -31,6 +31,7 @@ export type Shape =
   | {
       readonly kind: "text";
       readonly x: number;
+      /** The vertical centre of the lines. */
       readonly y: number;
       readonly text: string;
       readonly size: number;
@@ -41,6 +42,8 @@ export type Shape =
       readonly strokeWidth?: number;
       /** Degrees clockwise about (x, y), for words on a turned view. */
       readonly rotate?: number;
+      /** Which of the game's fonts (a font resource name); the captions font when absent. */
+      readonly font?: string;
     }
   | {
       /** A picture of the open illustration set, by its name there ("top-hat"), fitted into the box. */
@@ -69,6 +72,8 @@ export interface Look {
   readonly caption?: string;
   readonly captionColour?: Paint;
   readonly captionSize?: number;
+  /** Which of the game's fonts (a font resource name); the captions font when absent. */
+  readonly captionFont?: string;
   /** A number drawn in the bottom-right corner (family members). */
   readonly badge?: number;
   /** An asymmetric mark in the top-left corner, so a horizontal flip shows. */
