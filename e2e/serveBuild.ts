@@ -12,7 +12,7 @@ const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript",
   ".css": "text/css",
-  ".svg": "image/svg+xml",
+  ".bin": "application/octet-stream",
   ".wav": "audio/wav",
   ".woff2": "font/woff2",
   ".png": "image/png",
