@@ -59,6 +59,9 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
+/** Chromium's switches for every browser test and benchmark: CPU drawing, nothing in the background. */
+export const CHROMIUM_ARGS = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"];
+
 let browser: Browser | undefined;
 
 async function launch(): Promise<Browser> {
@@ -66,7 +69,7 @@ async function launch(): Promise<Browser> {
     browser = await chromium.launch({
       executablePath: chromiumPath,
       headless: true,
-      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
+      args: CHROMIUM_ARGS,
     });
   }
   return browser;
@@ -83,12 +86,20 @@ export interface OpenOptions {
   readonly viewport?: { width: number; height: number };
   /** Taps with a touch screen instead of the mouse. */
   readonly touch?: boolean;
+  readonly deviceScaleFactor?: number;
+  /** Runs on the new page before it navigates, to watch requests or add init scripts. */
+  readonly beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
   const b = await launch();
-  const context = await b.newContext({ viewport: options.viewport ?? { width: 360, height: 760 }, hasTouch: options.touch === true });
+  const context = await b.newContext({
+    viewport: options.viewport ?? { width: 360, height: 760 },
+    hasTouch: options.touch === true,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+  });
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   const url = `${inject("gameUrl")}/?test${options.query ? `&${options.query}` : ""}`;
   await page.goto(url);
   await page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 20000 });

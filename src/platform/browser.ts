@@ -42,8 +42,8 @@ export interface BrowserGameOptions {
 type Screen = BrowserGameOptions["screen"];
 
 /**
- * Readies what a scene shows in its first frame before it runs. A new scene is not
- * stepped until every preparer has settled (or HOLD_AT_MOST_MS has passed).
+ * Readies what a scene needs before it runs (its placed objects' pictures, say). A new
+ * scene is not stepped until every preparer has settled, or HOLD_AT_MOST_MS has passed.
  */
 export type ScenePreparer = (scene: SceneRuntime) => Promise<void>;
 
@@ -101,6 +101,7 @@ interface LoadingScreen {
 
 function showLoadingScreen(context: CanvasRenderingContext2D, options: BrowserGameOptions, pixelScale: () => number): LoadingScreen {
   const started = performance.now();
+  performance.mark("loading screen");
   let picture: ImageBitmap | undefined;
   let progress = 0;
   let shown = true;
@@ -172,11 +173,14 @@ function createGame(options: BrowserGameOptions, audio: WebAudioOutput, store: T
   );
 }
 
-/** Settles once every preparer has, or after HOLD_AT_MOST_MS, whichever comes first. */
-function prepareScene(preparers: readonly ScenePreparer[], scene: SceneRuntime): Promise<void> {
+/** Settles when `work` does, or after HOLD_AT_MOST_MS, whichever comes first. */
+function atMostHeld(work: Promise<unknown>): Promise<void> {
   const cap = new Promise<void>((resolve) => setTimeout(resolve, HOLD_AT_MOST_MS));
-  const all = Promise.all(preparers.map((prepare) => prepare(scene).catch((error) => console.error(error))));
-  return Promise.race([all.then(() => undefined), cap]);
+  return Promise.race([work.then(() => undefined), cap]);
+}
+
+function prepareScene(preparers: readonly ScenePreparer[], scene: SceneRuntime): Promise<void> {
+  return atMostHeld(Promise.all(preparers.map((prepare) => prepare(scene).catch((error) => console.error(error)))));
 }
 
 export async function startBrowserGame(options: BrowserGameOptions): Promise<void> {
@@ -226,7 +230,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   if (query.has("test")) {
     const surface = createTestingSurface(game, store);
     (window as unknown as { krevinho: unknown }).krevinho = Object.assign(surface, {
-      pictures: browserPictureSurface(scenePictures, rasteriser, renderer, (source, target, scale) => {
+      pictures: browserPictureSurface(scenePictures, rasteriser, renderer, (source = scenePictures, target = context, scale = pixelScale) => {
         target.setTransform(scale, 0, 0, scale, 0, 0);
         new CanvasRenderer(target, source, familyOf).draw(game.scene, screen.width, screen.height);
       }),
@@ -235,6 +239,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   bindInput(canvas, game, audio, screen);
   runLoop(game, {
     screen,
+    firstFrameShown: (scene) => scenePictures.shown(scene),
     draw: () => {
       context.setTransform(pixelScale, 0, 0, pixelScale, 0, 0);
       renderer.draw(game.scene, screen.width, screen.height);
@@ -250,7 +255,7 @@ function browserPictureSurface(
   pictures: ScenePictures,
   rasteriser: Rasteriser,
   renderer: CanvasRenderer,
-  drawWith: (source: PictureSource, target: CanvasRenderingContext2D, scale: number) => void,
+  drawFrame: (source?: PictureSource, target?: CanvasRenderingContext2D, scale?: number) => void,
 ) {
   return {
     /** Sprites the last frame drew, and those of them whose bitmap was not ready. */
@@ -266,8 +271,8 @@ function browserPictureSurface(
     get idle() {
       return rasteriser.idle;
     },
-    /** Draws the running scene once more, from another picture source and onto another canvas if given. */
-    drawWith,
+    /** Draws the running scene once more: from the bitmaps onto the game's canvas, or from the source and onto the canvas given. */
+    drawFrame,
   };
 }
 
@@ -316,6 +321,8 @@ function bindInput(canvas: HTMLCanvasElement, game: Game, audio: WebAudioOutput,
 
 interface LoopParts {
   readonly screen: Screen;
+  /** Resolves once what a scene's first frame shows can be drawn. */
+  firstFrameShown(scene: SceneRuntime): Promise<void>;
   draw(): void;
   drawStopped(): void;
   readonly preparers: readonly ScenePreparer[];
@@ -323,10 +330,25 @@ interface LoopParts {
   holding(on: boolean): void;
 }
 
-/** At most 60 frames a second, each step the real time since the last; a new scene waits for its preparers. */
+/**
+ * At most 60 frames a second, each step the real time since the last. A new scene is
+ * held twice, neither stepped nor drawn, the last frame staying on screen: before its
+ * first frame, for the preparers, and after it, until the objects that frame made can
+ * be drawn.
+ */
 function runLoop(game: Game, parts: LoopParts): void {
   const pacer = new FramePacer(parts.screen.maxFps);
   let held = false;
+  let entered: SceneRuntime | undefined = game.scene;
+  const hold = (until: Promise<void>, then?: () => void) => {
+    held = true;
+    parts.holding(true);
+    void until.then(() => {
+      held = false;
+      parts.holding(false);
+      then?.();
+    });
+  };
   const loop = (now: number) => {
     const seconds = pacer.refresh(now);
     if (seconds !== undefined && !held) {
@@ -336,15 +358,13 @@ function runLoop(game: Game, parts: LoopParts): void {
       } catch (error) {
         console.error(error);
       }
-      if (game.scene === before) parts.draw();
-      else {
-        held = true;
-        parts.holding(true);
-        void prepareScene(parts.preparers, game.scene).then(() => {
-          held = false;
-          parts.holding(false);
-        });
-      }
+      if (game.scene !== before) {
+        entered = game.scene;
+        hold(prepareScene(parts.preparers, game.scene));
+      } else if (entered === game.scene) {
+        entered = undefined;
+        hold(atMostHeld(parts.firstFrameShown(game.scene)), parts.draw);
+      } else parts.draw();
     }
     if (game.stopped) {
       parts.drawStopped();

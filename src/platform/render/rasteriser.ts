@@ -44,6 +44,8 @@ export class Rasteriser {
     while (this.loaded.length > 0 && (performance.now() - started < budgetMs)) {
       const { job, image } = this.loaded.shift()!;
       job.done(job.wanted() ? this.draw(job, image) : undefined);
+      // Lets the picture's document go now rather than at the next garbage collection.
+      image.removeAttribute("src");
     }
     this.startLoads();
   }

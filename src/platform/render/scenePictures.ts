@@ -78,17 +78,25 @@ export class ScenePictures {
 
   /** A new scene starts: keeps the bitmaps it can show, drops the others, and resolves once those it shows now are ready. */
   startScene(scene: SceneRuntime): Promise<void> {
-    const kept = scenePictureNames(scene.definition);
+    this.keepOnly(scenePictureNames(scene.definition));
+    return this.shown(scene);
+  }
+
+  /** Resolves once every picture the scene shows now has its bitmap (at once when all have). */
+  shown(scene: SceneRuntime): Promise<void> {
+    const names = scene
+      .drawOrder()
+      .filter((o) => o.visible && scene.isLayerVisible(o.layer))
+      .map((o) => o.picture);
+    return Promise.all(names.map((name) => (name === undefined ? undefined : this.ready(name)))).then(() => undefined);
+  }
+
+  private keepOnly(kept: ReadonlySet<string>): void {
     for (const [name, entry] of this.entries) {
       if (kept.has(name)) continue;
       entry.bitmap?.close();
       this.entries.delete(name);
     }
-    const shown = scene
-      .drawOrder()
-      .filter((o) => o.visible && scene.isLayerVisible(o.layer))
-      .map((o) => o.picture);
-    return Promise.all(shown.map((name) => (name === undefined ? undefined : this.ready(name)))).then(() => undefined);
   }
 
   /** The canvas's pixels per logical pixel changed: bitmaps are made again as they are drawn. */
