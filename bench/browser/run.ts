@@ -27,10 +27,24 @@ const WATCH_FRAMES = `(() => {
   let last;
   const tick = (now) => {
     if (last !== undefined) watch.longestGap = Math.max(watch.longestGap, now - last);
-    if (last !== undefined && performance.getEntriesByName("loading screen").length > 0) watch.longestLoadingGap = Math.max(watch.longestLoadingGap, now - last);
+    const up = performance.getEntriesByName("loading screen")[0]?.startTime;
+    if (last !== undefined && up !== undefined && last >= up) watch.longestLoadingGap = Math.max(watch.longestLoadingGap, now - last);
     last = now;
     if ((window.krevinho?.frameNumber ?? 0) >= 1) watch.firstFrame = performance.now();
     else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+/** The longest gap between animation frames since the last reset (window.__gaps.reset()). */
+const WATCH_GAPS = `(() => {
+  const gaps = { longest: 0, reset() { gaps.longest = 0; last = undefined; } };
+  window.__gaps = gaps;
+  let last;
+  const tick = (now) => {
+    if (last !== undefined) gaps.longest = Math.max(gaps.longest, now - last);
+    last = now;
+    requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })()`;
@@ -121,24 +135,32 @@ async function addStickers(page: Page, total: number): Promise<void> {
   }, total);
 }
 
+/** Visits every scene, noting the longest frame gap of each start and the memory of the page's process. */
 async function memoryAfterEveryScene(browser: Browser, url: string, ratio: number) {
   const { context, page } = await newPage(browser, ratio);
+  await page.addInitScript(WATCH_GAPS);
   await page.goto(`${url}/?test`);
   await page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 60_000 });
   let peak: ProcessMemory = { resident: 0, own: 0 };
+  let longestStart = { scene: "", ms: 0 };
   const names = await page.evaluate(() => (window as any).krevinho.engine.sceneNames as string[]);
   for (const name of names) {
-    await page.evaluate((n) => (window as any).krevinho.engine.scene.replaceScene(n), name);
+    await page.evaluate((n) => {
+      (window as any).__gaps.reset();
+      (window as any).krevinho.engine.scene.replaceScene(n);
+    }, name);
     await page.waitForFunction((n) => (window as any).krevinho.sceneName === n, name, { timeout: 30_000 });
     if (name === "Criar Krevinho") await addStickers(page, 64);
     await settle(page);
+    const gap = await page.evaluate(() => (window as any).__gaps.longest as number);
+    if (gap > longestStart.ms) longestStart = { scene: name, ms: gap };
     const now = await rendererMemory(browser);
     if (now.own > peak.own) peak = now;
 
   }
   const end = await rendererMemory(browser);
   await context.close();
-  return { peak, end };
+  return { peak, end, longestStart };
 }
 
 interface FrameTimes {
@@ -146,10 +168,16 @@ interface FrameTimes {
   p95: number;
 }
 
-async function creatorFrames(browser: Browser, url: string, ratio: number): Promise<Map<number, { bitmaps: FrameTimes; svg: FrameTimes }>> {
+async function creatorFrames(browser: Browser, url: string, ratio: number) {
   const { context, page } = await newPage(browser, ratio);
+  await page.addInitScript(WATCH_GAPS);
   await page.goto(`${url}/?test&scene=Criar%20Krevinho`);
   await page.waitForFunction(() => ((window as any).krevinho?.frameNumber ?? 0) > 30, undefined, { timeout: 60_000 });
+  await page.evaluate(() => (window as any).__gaps.reset());
+  // The characters' tab opens its first palette page of sticker buttons.
+  await page.mouse.click(180, 515);
+  await page.waitForTimeout(1000);
+  const paletteGap = await page.evaluate(() => (window as any).__gaps.longest as number);
   await loadSvgPictures(page, PICTURE_SHEETS);
   const results = new Map<number, { bitmaps: FrameTimes; svg: FrameTimes }>();
   for (const stickers of [100, 300, 500]) {
@@ -190,7 +218,7 @@ async function creatorFrames(browser: Browser, url: string, ratio: number): Prom
     );
   }
   await context.close();
-  return results;
+  return { paletteGap, results };
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -212,11 +240,14 @@ try {
     const memory = await memoryAfterEveryScene(browser, served.url, 3);
     const both = (m: ProcessMemory) => `${m.own.toFixed(0)} MiB of its own (${m.resident.toFixed(0)} MiB resident)`;
     console.log(`game's renderer process: at most ${both(memory.peak)}; at the end ${both(memory.end)}`);
+    console.log(`longest frame gap while a scene starts: ${ms(memory.longestStart.ms)} ("${memory.longestStart.scene}")`);
   }
   if (distFlag < 0 && runs("frames")) {
     console.log("\n# creator, drawing plus raster per frame (p50 / p95), from bitmaps and from SVG pictures");
     for (const ratio of [1, 3]) {
-      for (const [stickers, r] of await creatorFrames(browser, served.url, ratio)) {
+      const { paletteGap, results } = await creatorFrames(browser, served.url, ratio);
+      console.log(`ratio ${ratio}: longest frame gap while the first palette page opens ${ms(paletteGap)}`);
+      for (const [stickers, r] of results) {
         const bitmaps = `bitmaps ${r.bitmaps.p50.toFixed(1)} / ${r.bitmaps.p95.toFixed(1)} ms`;
         const svg = `svg ${r.svg.p50.toFixed(1)} / ${r.svg.p95.toFixed(1)} ms`;
         console.log(`ratio ${ratio}, ${String(stickers).padStart(3)} stickers: ${bitmaps.padEnd(28)} ${svg.padEnd(26)} ${(r.svg.p50 / r.bitmaps.p50).toFixed(1)}x faster`);
