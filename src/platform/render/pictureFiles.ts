@@ -1,9 +1,31 @@
-// Fetches the picture sheets and cuts them into one file a picture, without decoding
-// any: a picture's file is a slice of its sheet, read when its bitmap is made.
+// Fetches the picture sheets without decoding any picture: a picture's file is a slice
+// of its sheet, cut only when its bitmap is made (a thousand slices up front would
+// stall the loading screen).
 
-import { SVG_TYPE, type PictureSheet } from "../resources.js";
+import { SVG_TYPE, type PictureSheet, type SheetPicture } from "../resources.js";
 
-export type PictureFiles = ReadonlyMap<string, Blob>;
+export interface PictureFiles {
+  has(name: string): boolean;
+  /** The picture's file, cut from its sheet. */
+  get(name: string): Blob | undefined;
+}
+
+class SheetSlices implements PictureFiles {
+  private readonly pictures = new Map<string, { sheet: Blob; picture: SheetPicture }>();
+
+  add(sheet: Blob, pictures: readonly SheetPicture[]): void {
+    for (const picture of pictures) this.pictures.set(picture.name, { sheet, picture });
+  }
+
+  has(name: string): boolean {
+    return this.pictures.has(name);
+  }
+
+  get(name: string): Blob | undefined {
+    const found = this.pictures.get(name);
+    return found && found.sheet.slice(found.picture.start, found.picture.end, found.picture.type ?? SVG_TYPE);
+  }
+}
 
 /** Reads a response whole, telling `progress` of every chunk's bytes as it comes. */
 async function readCounting(response: Response, progress: (bytes: number) => void): Promise<Blob> {
@@ -19,11 +41,10 @@ async function readCounting(response: Response, progress: (bytes: number) => voi
   return new Blob(chunks);
 }
 
-async function fetchPictureSheet(sheet: PictureSheet, assetBase: string, progress: (bytes: number) => void): Promise<Map<string, Blob>> {
+async function readSheet(sheet: PictureSheet, assetBase: string, progress: (bytes: number) => void): Promise<Blob> {
   const response = await fetch(`${assetBase}${sheet.file}`);
   if (!response.ok) throw new Error(`The picture sheet ${sheet.file} could not be loaded (${response.status})`);
-  const blob = await readCounting(response, progress);
-  return new Map(sheet.pictures.map((p) => [p.name, blob.slice(p.start, p.end, p.type ?? SVG_TYPE)]));
+  return readCounting(response, progress);
 }
 
 /**
@@ -39,12 +60,14 @@ export async function fetchPictureFiles(
 ): Promise<PictureFiles> {
   const total = sheets.reduce((sum, sheet) => sum + sheet.bytes, 0);
   let received = 0;
-  const files = new Map<string, Blob>();
+  const files = new SheetSlices();
   await Promise.all(
     sheets.map(async (sheet) => {
       try {
-        const pictures = await fetchPictureSheet(sheet, assetBase, (bytes) => progress(total ? (received += bytes) / total : 1));
-        for (const [name, file] of pictures) files.set(name, file);
+        const blob = await readSheet(sheet, assetBase, (bytes) => progress(total ? (received += bytes) / total : 1));
+        files.add(blob, sheet.pictures);
+        const pictures = new SheetSlices();
+        pictures.add(blob, sheet.pictures);
         arrived(pictures);
       } catch (error) {
         log(`${(error as Error).message}; its pictures draw nothing.`);
