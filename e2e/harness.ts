@@ -4,7 +4,7 @@
 
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type Page } from "playwright-core";
 import { describe, inject } from "vitest";
 import { drivePage, type GamePage } from "./gamePage.js";
 
@@ -39,6 +39,9 @@ if (!chromiumPath) {
 /** A describe block that runs only where a browser is available. */
 export const describeBrowser = chromiumPath ? describe : describe.skip;
 
+/** Chromium's switches for every browser test and benchmark: CPU drawing, nothing in the background. */
+export const CHROMIUM_ARGS = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"];
+
 let browser: Browser | undefined;
 
 async function launch(): Promise<Browser> {
@@ -46,7 +49,7 @@ async function launch(): Promise<Browser> {
     browser = await chromium.launch({
       executablePath: chromiumPath,
       headless: true,
-      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
+      args: CHROMIUM_ARGS,
     });
   }
   return browser;
@@ -63,12 +66,20 @@ export interface OpenOptions {
   readonly viewport?: { width: number; height: number };
   /** Taps with a touch screen instead of the mouse. */
   readonly touch?: boolean;
+  readonly deviceScaleFactor?: number;
+  /** Runs on the new page before it navigates, to watch requests or add init scripts. */
+  readonly beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
   const b = await launch();
-  const context = await b.newContext({ viewport: options.viewport ?? { width: 360, height: 760 }, hasTouch: options.touch === true });
+  const context = await b.newContext({
+    viewport: options.viewport ?? { width: 360, height: 760 },
+    hasTouch: options.touch === true,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+  });
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   const url = `${inject("gameUrl")}/?test${options.query ? `&${options.query}` : ""}`;
   await page.goto(url);
   await page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 20000 });

@@ -1,5 +1,5 @@
 // Builds the game once and serves the bundle from a plain static file server on
-// loopback for the browser tests.
+// loopback for the browser tests (and the browser benchmark).
 
 import { execFileSync } from "node:child_process";
 import { createReadStream, existsSync, statSync } from "node:fs";
@@ -12,23 +12,27 @@ const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript",
   ".css": "text/css",
-  ".svg": "image/svg+xml",
+  ".bin": "application/octet-stream",
   ".wav": "audio/wav",
   ".woff2": "font/woff2",
   ".png": "image/png",
 };
 
-let server: Server | undefined;
+export const ROOT = join(import.meta.dirname, "..");
 
-export async function setup(project: TestProject): Promise<void> {
-  const root = join(import.meta.dirname, "..");
-  const dist = join(root, "dist");
+/** Generates the assets and builds the bundle into dist/. */
+export function buildBundle(root = ROOT): string {
   execFileSync("npx", ["tsx", "tools/generate-assets.ts"], { cwd: root, stdio: "inherit" });
   execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
-  server = createServer((request, response) => {
+  return join(root, "dist");
+}
+
+/** Serves a folder on a free loopback port. */
+export async function serveFolder(folder: string): Promise<{ url: string; close(): Promise<void> }> {
+  const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
-    let file = normalize(join(dist, path));
-    if (!file.startsWith(dist)) {
+    let file = normalize(join(folder, path));
+    if (!file.startsWith(folder)) {
       response.writeHead(403).end();
       return;
     }
@@ -40,11 +44,21 @@ export async function setup(project: TestProject): Promise<void> {
     response.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
     createReadStream(file).pipe(response);
   });
-  await new Promise<void>((resolve) => server!.listen(0, "127.0.0.1", resolve));
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;
-  project.provide("gameUrl", `http://127.0.0.1:${port}`);
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+let served: Awaited<ReturnType<typeof serveFolder>> | undefined;
+
+export async function setup(project: TestProject): Promise<void> {
+  served = await serveFolder(buildBundle());
+  project.provide("gameUrl", served.url);
 }
 
 export async function teardown(): Promise<void> {
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  await served?.close();
 }

@@ -1,5 +1,6 @@
 // The browser entry: loads the project definition and starts the game.
 
+import { PICTURE_SHEETS } from "./generated/pictureSheets.js";
 import { startBrowserGame } from "./platform/browser.js";
 import { createProjectDefinition, SCREEN } from "./project/definition.js";
 import { LOADING_SCREEN } from "./project/loadingScreen.js";
@@ -13,6 +14,7 @@ void startBrowserGame({
   canvas,
   definition,
   resources: definition.resources,
+  pictureSheets: PICTURE_SHEETS,
   screen: SCREEN,
   loadingScreen: LOADING_SCREEN,
   assetBase: `${import.meta.env.BASE_URL}assets/`,

@@ -1,6 +1,8 @@
 // Generates every picture, sound and font file the project's resource list names,
-// into public/assets/. Deterministic; unchanged files are left alone, so a second
-// run takes a moment.
+// into public/assets/: the pictures packed into a few sheets, whose index the page's
+// bundle imports from src/generated/. Deterministic; unchanged files are left alone,
+// so a second run takes a moment. With --names it also prints the file name that real
+// art for each picture takes in art/.
 
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -10,15 +12,16 @@ import { FONTS } from "../src/project/fonts.js";
 import { buildResourceList, pictureSources, soundLength, soundSources } from "../src/project/resources.js";
 import { SCENES } from "../src/project/scenes.js";
 import { assetFileName } from "../src/platform/resources.js";
-import { lookToSvg } from "./svgLook.js";
+import { buildPictureSheets } from "./pictureSheets.js";
 import { synthesise, toWav } from "./synth.js";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, "public", "assets");
+const generated = join(root, "src", "generated");
 const require = createRequire(import.meta.url);
 
-function writeIfChanged(file: string, content: Buffer | string): boolean {
-  const path = join(out, file);
+function writeIfChanged(file: string, content: Buffer | string, folder = out): boolean {
+  const path = join(folder, file);
   const data = typeof content === "string" ? Buffer.from(content) : content;
   if (existsSync(path) && readFileSync(path).equals(data)) return false;
   writeFileSync(path, data);
@@ -27,13 +30,25 @@ function writeIfChanged(file: string, content: Buffer | string): boolean {
 
 const started = Date.now();
 mkdirSync(out, { recursive: true });
+mkdirSync(generated, { recursive: true });
 const wanted = new Set<string>();
 let written = 0;
 
-for (const picture of pictureSources(SCENES)) {
-  const file = assetFileName(picture.name, "svg");
-  wanted.add(file);
-  if (writeIfChanged(file, lookToSvg(picture.frame.look, picture.width, picture.height))) written++;
+const sheets = buildPictureSheets(SCENES);
+for (const { sheet, content } of sheets) {
+  wanted.add(sheet.file);
+  if (writeIfChanged(sheet.file, content)) written++;
+}
+const index = [
+  "// Written by tools/generate-assets.ts: which sheet of public/assets holds which picture.",
+  'import type { PictureSheet } from "../platform/resources.js";',
+  "",
+  `export const PICTURE_SHEETS: readonly PictureSheet[] = ${JSON.stringify(sheets.map((s) => s.sheet))};`,
+  "",
+].join("\n");
+writeIfChanged("pictureSheets.ts", index, generated);
+if (process.argv.includes("--names")) {
+  for (const picture of pictureSources(SCENES)) console.log(`${assetFileName(picture.name, "png")}\t${picture.name}`);
 }
 
 for (const sound of soundSources(SCENES)) {

@@ -2,16 +2,26 @@
 // window, touches and mouse mapped into it, Web Audio, localStorage, the ad
 // stand-in and links in a new tab. With ?test the testing surface is reachable as
 // window.krevinho.
+//
+// Start-up runs in steps, each its own function: the loading screen comes up, the
+// picture sheets and fonts are fetched behind it, the game is made, the first scene
+// is prepared (its pictures rasterised), and the loop starts once the loading screen
+// has had its time. Every later scene is held, its last frame kept on screen, until
+// the scene preparers are done with it.
 
 import { createBrowserAdDisplay } from "./ads/browserAdDisplay.js";
 import { FramePacer } from "./engine/framePacer.js";
 import { Game, type GameDefinition } from "./engine/game.js";
+import type { SceneRuntime } from "./engine/scene.js";
 import type { KeyName } from "./input/input.js";
-import { createCanvasMeasurer } from "./render/canvasText.js";
-import { CanvasRenderer } from "./render/canvasRenderer.js";
+import { createCanvasMeasurer, type FontFamilyOf } from "./render/canvasText.js";
+import { CanvasRenderer, type PictureSource } from "./render/canvasRenderer.js";
+import { loadFont } from "./render/fonts.js";
 import { drawLoadingScreen, type LoadingScreenLook } from "./render/loadingScreen.js";
-import { loadFont, PictureStore } from "./render/pictures.js";
-import { normaliseName, type ResourceEntry } from "./resources.js";
+import { fetchPictureFiles, type PictureFiles } from "./render/pictureFiles.js";
+import { Rasteriser } from "./render/rasteriser.js";
+import { ScenePictures } from "./render/scenePictures.js";
+import { normaliseName, type PictureSheet, type ResourceEntry } from "./resources.js";
 import { WebAudioOutput } from "./sound/webAudioOutput.js";
 import { MemoryStore, type TextStore } from "./storage/storage.js";
 import { createTestingSurface } from "./testingSurface.js";
@@ -21,12 +31,27 @@ export interface BrowserGameOptions {
   readonly canvas: HTMLCanvasElement;
   readonly definition: GameDefinition;
   readonly resources: readonly ResourceEntry[];
+  readonly pictureSheets: readonly PictureSheet[];
   readonly screen: { readonly width: number; readonly height: number; readonly maxFps: number };
   readonly loadingScreen: LoadingScreenLook & { readonly picture: string; readonly minimumSeconds: number };
   /** URL of the flat asset folder, ending in "/". */
   readonly assetBase: string;
   readonly query: URLSearchParams;
 }
+
+type Screen = BrowserGameOptions["screen"];
+
+/**
+ * Readies what a scene needs before it runs (its placed objects' pictures, say). A new
+ * scene is not stepped until every preparer has settled, or HOLD_AT_MOST_MS has passed.
+ */
+export type ScenePreparer = (scene: SceneRuntime) => Promise<void>;
+
+const HOLD_AT_MOST_MS = 1000;
+/** Milliseconds of rasterising in a frame while the game runs, and while nothing moves but the loading bar. */
+const RASTER_BUDGET_MS = { running: 8, waiting: 24 };
+/** The canvas has at most this many pixels per logical pixel: finer costs every frame and is hardly seen. */
+const MAX_PIXEL_SCALE = 2;
 
 const KEYS: Record<string, KeyName> = { ArrowLeft: "Left", ArrowRight: "Right" };
 
@@ -41,7 +66,7 @@ function browserStore(log: (message: string) => void): TextStore {
   }
 }
 
-/** Keeps the whole screen visible, centred, letterboxed in black. */
+/** Keeps the whole screen visible, centred, letterboxed in black; returns the canvas's pixels per logical pixel. */
 function fitToWindow(container: HTMLElement, canvas: HTMLCanvasElement, screen: { width: number; height: number }): number {
   const scale = Math.min(window.innerWidth / screen.width, window.innerHeight / screen.height);
   const width = screen.width * scale;
@@ -52,67 +77,92 @@ function fitToWindow(container: HTMLElement, canvas: HTMLCanvasElement, screen: 
     left: `${(window.innerWidth - width) / 2}px`,
     top: `${(window.innerHeight - height) / 2}px`,
   });
-  const ratio = window.devicePixelRatio || 1;
-  canvas.width = Math.round(width * ratio);
-  canvas.height = Math.round(height * ratio);
+  const pixelScale = Math.min(MAX_PIXEL_SCALE, scale * (window.devicePixelRatio || 1));
+  canvas.width = Math.round(screen.width * pixelScale);
+  canvas.height = Math.round(screen.height * pixelScale);
   return canvas.width / screen.width;
 }
 
-export async function startBrowserGame(options: BrowserGameOptions): Promise<void> {
-  const { container, canvas, definition, resources, screen, assetBase, query } = options;
-  const log = (message: string) => console.warn(message);
-  const context = canvas.getContext("2d", { alpha: false });
-  if (!context) throw new Error("This browser cannot draw on a canvas");
-
-  let pixelScale = fitToWindow(container, canvas, screen);
-  window.addEventListener("resize", () => (pixelScale = fitToWindow(container, canvas, screen)));
-
-  // ---- loading screen ----
-  const pictures = new PictureStore(assetBase, log);
-  const byName = new Map(resources.map((r) => [r.name, r]));
-  const splash = byName.get(normaliseName(options.loadingScreen.picture));
-  if (splash) await pictures.load(splash);
-  const splashImage = splash && pictures.get(splash.name);
-  const toLoad = resources.filter((r) => r.file && (r.kind === "picture" || r.kind === "font"));
-  let loaded = 0;
-  const loadingStarted = performance.now();
-  let loading = true;
-  const drawLoading = () => {
-    if (!loading) return;
-    context.setTransform(pixelScale, 0, 0, pixelScale, 0, 0);
-    const shown = (performance.now() - loadingStarted) / 1000;
-    drawLoadingScreen(context, options.loadingScreen, screen, splashImage, shown, toLoad.length ? loaded / toLoad.length : 1);
-    requestAnimationFrame(drawLoading);
+/** Works the rasteriser a little in every animation frame, more while the game waits. */
+function keepRasterising(rasteriser: Rasteriser, waiting: () => boolean): void {
+  const work = () => {
+    rasteriser.work(waiting() ? RASTER_BUDGET_MS.waiting : RASTER_BUDGET_MS.running);
+    requestAnimationFrame(work);
   };
-  drawLoading();
-  await Promise.all(
-    toLoad.map(async (entry) => {
-      if (entry.kind === "picture") await pictures.load(entry);
-      else await loadFont(entry, assetBase, log);
-      loaded++;
-    }),
-  );
-  const remaining = options.loadingScreen.minimumSeconds * 1000 - (performance.now() - loadingStarted);
-  if (remaining > 0) await new Promise((resolve) => setTimeout(resolve, remaining));
-  loading = false;
+  requestAnimationFrame(work);
+}
 
-  // ---- the game ----
+interface LoadingScreen {
+  setPicture(picture: ImageBitmap | undefined): void;
+  setProgress(share: number): void;
+  /** Resolves once the screen has been up for its shortest time; it is then no longer drawn. */
+  finish(): Promise<void>;
+}
+
+function showLoadingScreen(context: CanvasRenderingContext2D, options: BrowserGameOptions, pixelScale: () => number): LoadingScreen {
+  const started = performance.now();
+  performance.mark("loading screen");
+  let picture: ImageBitmap | undefined;
+  let progress = 0;
+  let shown = true;
+  const draw = () => {
+    if (!shown) return;
+    context.setTransform(pixelScale(), 0, 0, pixelScale(), 0, 0);
+    drawLoadingScreen(context, options.loadingScreen, options.screen, picture, (performance.now() - started) / 1000, progress);
+    requestAnimationFrame(draw);
+  };
+  draw();
+  return {
+    setPicture: (p) => (picture = p),
+    setProgress: (share) => (progress = share),
+    async finish() {
+      const remaining = options.loadingScreen.minimumSeconds * 1000 - (performance.now() - started);
+      if (remaining > 0) await new Promise((resolve) => setTimeout(resolve, remaining));
+      shown = false;
+    },
+  };
+}
+
+/** Fetches every picture sheet and font; the loading screen's own picture is rasterised as soon as its sheet is in. */
+async function loadResources(
+  options: BrowserGameOptions,
+  loading: LoadingScreen,
+  splashPicture: (files: PictureFiles) => Promise<ImageBitmap | undefined>,
+  log: (message: string) => void,
+): Promise<PictureFiles> {
+  const splash = normaliseName(options.loadingScreen.picture);
+  const fonts = options.resources.filter((r) => r.kind === "font" && r.file);
+  const [files] = await Promise.all([
+    fetchPictureFiles(
+      options.pictureSheets,
+      options.assetBase,
+      (share) => loading.setProgress(share),
+      (arrived) => {
+        if (arrived.has(splash)) void splashPicture(arrived).then(loading.setPicture);
+      },
+      log,
+    ),
+    ...fonts.map((entry) => loadFont(entry, options.assetBase, log)),
+  ]);
+  return files;
+}
+
+function fontFamilies(resources: readonly ResourceEntry[]): FontFamilyOf {
   const families = new Map(resources.filter((r) => r.kind === "font" && r.family).map((r) => [r.name, r.family!]));
   const defaultFamily = [...families.values()][0] ?? "sans-serif";
-  const familyOf = (font: string | undefined) => (font && families.get(normaliseName(font))) || defaultFamily;
-  const audio = new WebAudioOutput((name) => {
-    const file = byName.get(normaliseName(name))?.file;
-    return file && `${assetBase}${file}`;
-  }, log);
-  const store = browserStore(log);
+  return (font) => (font && families.get(normaliseName(font))) || defaultFamily;
+}
+
+function createGame(options: BrowserGameOptions, audio: WebAudioOutput, store: TextStore, familyOf: FontFamilyOf, log: (message: string) => void): Game {
+  const { query } = options;
   const testing = query.has("test");
   const seedParameter = Number(query.get("seed"));
-  const game = new Game(
-    definition,
+  return new Game(
+    options.definition,
     {
       soundOutput: audio,
       store,
-      adDisplay: createBrowserAdDisplay(container),
+      adDisplay: createBrowserAdDisplay(options.container),
       openInNewTab: (url) => void window.open(url, "_blank", "noopener,noreferrer"),
       measurer: createCanvasMeasurer(familyOf),
       seed: testing && Number.isFinite(seedParameter) && query.has("seed") ? seedParameter : Date.now() >>> 0,
@@ -121,10 +171,112 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     },
     { startScene: testing ? (query.get("scene") ?? undefined) : undefined },
   );
-  if (testing) (window as unknown as { krevinho: unknown }).krevinho = createTestingSurface(game, store);
-  const renderer = new CanvasRenderer(context, pictures, familyOf);
+}
 
-  // ---- input ----
+/** Settles when `work` does, or after HOLD_AT_MOST_MS, whichever comes first. */
+function atMostHeld(work: Promise<unknown>): Promise<void> {
+  const cap = new Promise<void>((resolve) => setTimeout(resolve, HOLD_AT_MOST_MS));
+  return Promise.race([work.then(() => undefined), cap]);
+}
+
+function prepareScene(preparers: readonly ScenePreparer[], scene: SceneRuntime): Promise<void> {
+  return atMostHeld(Promise.all(preparers.map((prepare) => prepare(scene).catch((error) => console.error(error)))));
+}
+
+export async function startBrowserGame(options: BrowserGameOptions): Promise<void> {
+  const { container, canvas, definition, screen, query } = options;
+  const log = (message: string) => console.warn(message);
+  const context = canvas.getContext("2d", { alpha: false });
+  if (!context) throw new Error("This browser cannot draw on a canvas");
+
+  let pictures: ScenePictures | undefined;
+  let pixelScale = fitToWindow(container, canvas, screen);
+  window.addEventListener("resize", () => {
+    pixelScale = fitToWindow(container, canvas, screen);
+    pictures?.setScale(pixelScale);
+  });
+
+  const rasteriser = new Rasteriser(log);
+  let waiting = true;
+  keepRasterising(rasteriser, () => waiting);
+  const loading = showLoadingScreen(context, options, () => pixelScale);
+  let splash: ImageBitmap | undefined;
+  const splashPicture = async (files: PictureFiles) => {
+    const file = files.get(normaliseName(options.loadingScreen.picture));
+    const size = { width: Math.round(screen.width * pixelScale), height: Math.round(screen.height * pixelScale) };
+    splash = file && (await rasteriser.rasterise({ file, ...size, wanted: () => true }));
+    return splash;
+  };
+  const files = await loadResources(options, loading, splashPicture, log);
+
+  const familyOf = fontFamilies(options.resources);
+  const byName = new Map(options.resources.map((r) => [r.name, r]));
+  const audio = new WebAudioOutput((name) => {
+    const file = byName.get(normaliseName(name))?.file;
+    return file && `${options.assetBase}${file}`;
+  }, log);
+  const store = browserStore(log);
+  const game = createGame(options, audio, store, familyOf, log);
+  pictures = new ScenePictures(definition, files, rasteriser, pixelScale, log);
+  const scenePictures = pictures;
+  // The loading screen's picture is drawn at the screen's size: where a scene shows it at that size, it is that bitmap.
+  if (splash) scenePictures.adopt(options.loadingScreen.picture, splash);
+  const preparers: ScenePreparer[] = [(scene) => scenePictures.startScene(scene)];
+  await prepareScene(preparers, game.scene);
+  await loading.finish();
+  waiting = false;
+
+  const renderer = new CanvasRenderer(context, scenePictures, familyOf);
+  if (query.has("test")) {
+    const surface = createTestingSurface(game, store);
+    (window as unknown as { krevinho: unknown }).krevinho = Object.assign(surface, {
+      pictures: browserPictureSurface(scenePictures, rasteriser, renderer, (source = scenePictures, target = context, scale = pixelScale) => {
+        target.setTransform(scale, 0, 0, scale, 0, 0);
+        new CanvasRenderer(target, source, familyOf).draw(game.scene, screen.width, screen.height);
+      }),
+    });
+  }
+  bindInput(canvas, game, audio, screen);
+  runLoop(game, {
+    screen,
+    firstFrameShown: (scene) => scenePictures.shown(scene),
+    draw: () => {
+      context.setTransform(pixelScale, 0, 0, pixelScale, 0, 0);
+      renderer.draw(game.scene, screen.width, screen.height);
+    },
+    drawStopped: () => drawStopped(context, pixelScale, screen),
+    preparers,
+    holding: (on) => (waiting = on),
+  });
+}
+
+/** What the browser tests and benchmark see of the pictures (with ?test only). */
+function browserPictureSurface(
+  pictures: ScenePictures,
+  rasteriser: Rasteriser,
+  renderer: CanvasRenderer,
+  drawFrame: (source?: PictureSource, target?: CanvasRenderingContext2D, scale?: number) => void,
+) {
+  return {
+    /** Sprites the last frame drew, and those of them whose bitmap was not ready. */
+    get lastFrame() {
+      return { ...renderer.lastFrame };
+    },
+    get held() {
+      return pictures.held;
+    },
+    get made() {
+      return rasteriser.made;
+    },
+    get idle() {
+      return rasteriser.idle;
+    },
+    /** Draws the running scene once more: from the bitmaps onto the game's canvas, or from the source and onto the canvas given. */
+    drawFrame,
+  };
+}
+
+function bindInput(canvas: HTMLCanvasElement, game: Game, audio: WebAudioOutput, screen: Screen): void {
   const toScreen = (event: PointerEvent) => {
     const box = canvas.getBoundingClientRect();
     return {
@@ -165,22 +317,57 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   });
   window.addEventListener("focus", () => (game.input.focused = true));
   window.addEventListener("blur", () => (game.input.focused = false));
+}
 
-  // ---- the loop: at most 60 frames a second, each step the real time since the last ----
-  const pacer = new FramePacer(screen.maxFps);
+interface LoopParts {
+  readonly screen: Screen;
+  /** Resolves once what a scene's first frame shows can be drawn. */
+  firstFrameShown(scene: SceneRuntime): Promise<void>;
+  draw(): void;
+  drawStopped(): void;
+  readonly preparers: readonly ScenePreparer[];
+  /** Told when a new scene is held for its preparers, and when it is let go. */
+  holding(on: boolean): void;
+}
+
+/**
+ * At most 60 frames a second, each step the real time since the last. A new scene is
+ * held twice, neither stepped nor drawn, the last frame staying on screen: before its
+ * first frame, for the preparers, and after it, until the objects that frame made can
+ * be drawn.
+ */
+function runLoop(game: Game, parts: LoopParts): void {
+  const pacer = new FramePacer(parts.screen.maxFps);
+  let held = false;
+  let entered: SceneRuntime | undefined = game.scene;
+  const hold = (until: Promise<void>, then?: () => void) => {
+    held = true;
+    parts.holding(true);
+    void until.then(() => {
+      held = false;
+      parts.holding(false);
+      then?.();
+    });
+  };
   const loop = (now: number) => {
     const seconds = pacer.refresh(now);
-    if (seconds !== undefined) {
+    if (seconds !== undefined && !held) {
+      const before = game.scene;
       try {
         game.step(seconds);
       } catch (error) {
         console.error(error);
       }
-      context.setTransform(pixelScale, 0, 0, pixelScale, 0, 0);
-      renderer.draw(game.scene, screen.width, screen.height);
+      if (game.scene !== before) {
+        entered = game.scene;
+        hold(prepareScene(parts.preparers, game.scene));
+      } else if (entered === game.scene) {
+        entered = undefined;
+        hold(atMostHeld(parts.firstFrameShown(game.scene)), parts.draw);
+      } else parts.draw();
     }
     if (game.stopped) {
-      drawStopped(context, pixelScale, screen);
+      parts.drawStopped();
       return;
     }
     requestAnimationFrame(loop);

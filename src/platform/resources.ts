@@ -40,3 +40,21 @@ export function assetFileName(name: string, extension: string): string {
     .replace(/^-+|-+$/g, "");
   return `${slug.slice(-60)}-${fnv1a(normalised)}.${extension}`;
 }
+
+/** One picture inside a sheet: its bytes run from `start` to `end` of the sheet file. */
+export interface SheetPicture {
+  readonly name: string;
+  readonly start: number;
+  readonly end: number;
+  /** The file type of the picture's bytes: "image/svg+xml" unless real art gives another. */
+  readonly type?: string;
+}
+
+/** A file of many pictures, their bytes one after another, named by a hash of its content. */
+export interface PictureSheet {
+  readonly file: string;
+  readonly bytes: number;
+  readonly pictures: readonly SheetPicture[];
+}
+
+export const SVG_TYPE = "image/svg+xml";

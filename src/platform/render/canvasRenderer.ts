@@ -6,14 +6,21 @@ import type { SceneRuntime } from "../engine/scene.js";
 import type { SceneObject } from "../engine/sceneObject.js";
 import { LINE_HEIGHT } from "../engine/textMeasure.js";
 import { canvasFont, type FontFamilyOf } from "./canvasText.js";
-import type { PictureStore } from "./pictures.js";
+
+/** Where the renderer finds what to draw for a picture resource. */
+export interface PictureSource {
+  get(name: string): CanvasImageSource | undefined;
+}
 
 const rgb = ([r, g, b]: Colour) => `rgb(${r}, ${g}, ${b})`;
 
 export class CanvasRenderer {
+  /** Sprites the last frame drew, and how many of them had nothing to draw yet. */
+  readonly lastFrame = { sprites: 0, missing: 0 };
+
   constructor(
     private readonly context: CanvasRenderingContext2D,
-    private readonly pictures: PictureStore,
+    private readonly pictures: PictureSource,
     private readonly familyOf: FontFamilyOf,
   ) {}
 
@@ -23,6 +30,8 @@ export class CanvasRenderer {
     ctx.imageSmoothingQuality = "high";
     ctx.fillStyle = rgb(scene.definition.background ?? [0, 0, 0]);
     ctx.fillRect(0, 0, width, height);
+    this.lastFrame.sprites = 0;
+    this.lastFrame.missing = 0;
     for (const object of scene.drawOrder()) {
       if (!object.visible || object.opacity <= 0 || !scene.isLayerVisible(object.layer)) continue;
       ctx.save();
@@ -35,8 +44,13 @@ export class CanvasRenderer {
 
   private drawSprite(object: SceneObject): void {
     const picture = object.picture;
-    const image = picture === undefined ? undefined : this.pictures.get(picture);
-    if (!image || object.definition.kind !== "sprite") return;
+    if (picture === undefined || object.definition.kind !== "sprite") return;
+    this.lastFrame.sprites++;
+    const image = this.pictures.get(picture);
+    if (!image) {
+      this.lastFrame.missing++;
+      return;
+    }
     const ctx = this.context;
     const w = object.width;
     const h = object.height;

@@ -15,7 +15,7 @@ export function drawLoadingScreen(
   ctx: CanvasRenderingContext2D,
   look: LoadingScreenLook,
   screen: { width: number; height: number },
-  picture: HTMLImageElement | undefined,
+  picture: (CanvasImageSource & { readonly width: number; readonly height: number }) | undefined,
   secondsShown: number,
   progress: number,
 ): void {

@@ -1,0 +1,260 @@
+// The browser benchmark: the built game in headless Chromium (CPU drawing) on a
+// loopback server. Prints the time to the first frame of "Splash" at pixel ratios 1 and
+// 3 (and on a slowed CPU and network), the requests and bytes until then, the page
+// process's memory after visiting every scene, and the creator's drawing plus raster
+// time per frame with 100/300/500 stickers, from bitmaps against SVG pictures drawn as
+// they were before bitmaps (that path lives only here, in svgPictures.ts).
+//   npm run bench:browser [-- [--only start|memory|frames] [--dist <another built bundle, for start-up and memory only>]]
+
+import { readFileSync } from "node:fs";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { CHROMIUM_ARGS, findChromium } from "../../e2e/harness.js";
+import { buildBundle, serveFolder } from "../../e2e/serveBuild.js";
+import { PICTURE_SHEETS } from "../../src/generated/pictureSheets.js";
+import { loadSvgPictures } from "./svgPictures.js";
+
+const distFlag = process.argv.indexOf("--dist");
+const dist = distFlag >= 0 ? process.argv[distFlag + 1]! : buildBundle();
+const onlyFlag = process.argv.indexOf("--only");
+const runs = (section: string) => onlyFlag < 0 || process.argv[onlyFlag + 1] === section;
+const chromiumPath = findChromium();
+if (!chromiumPath) throw new Error("The browser benchmark needs Chromium on PATH or in CHROMIUM_PATH");
+
+/** Watches every animation frame from the page's first moment: the longest gaps (overall and once the loading screen is up) and the first game frame. */
+const WATCH_FRAMES = `(() => {
+  const watch = { firstFrame: undefined, longestGap: 0, longestLoadingGap: 0 };
+  window.__watch = watch;
+  let last;
+  const tick = (now) => {
+    if (last !== undefined) watch.longestGap = Math.max(watch.longestGap, now - last);
+    const up = performance.getEntriesByName("loading screen")[0]?.startTime;
+    if (last !== undefined && up !== undefined && last >= up) watch.longestLoadingGap = Math.max(watch.longestLoadingGap, now - last);
+    last = now;
+    if ((window.krevinho?.frameNumber ?? 0) >= 1) watch.firstFrame = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+/** The longest gap between animation frames since the last reset (window.__gaps.reset()). */
+const WATCH_GAPS = `(() => {
+  const gaps = { longest: 0, reset() { gaps.longest = 0; last = undefined; } };
+  window.__gaps = gaps;
+  let last;
+  const tick = (now) => {
+    if (last !== undefined) gaps.longest = Math.max(gaps.longest, now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+const SLOW = { cpu: 4, latencyMs: 150, bitsPerSecond: 9_000_000 };
+
+async function newPage(browser: Browser, ratio: number): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 760 }, deviceScaleFactor: ratio });
+  const page = await context.newPage();
+  // The benchmark's page functions are compiled with their names kept, which calls this helper.
+  await page.addInitScript("window.__name = (f) => f");
+  return { context, page };
+}
+
+async function startUp(browser: Browser, url: string, ratio: number, slow: boolean) {
+  const { context, page } = await newPage(browser, ratio);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  if (slow) {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOW.cpu });
+    const bytes = SLOW.bitsPerSecond / 8;
+    await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: SLOW.latencyMs, downloadThroughput: bytes, uploadThroughput: bytes });
+  }
+  let requests = 0;
+  let pictureRequests = 0;
+  let bytes = 0;
+  cdp.on("Network.requestWillBeSent", (event) => {
+    requests++;
+    if (/\.(svg|bin)$/.test(new URL(event.request.url).pathname)) pictureRequests++;
+  });
+  cdp.on("Network.loadingFinished", (event) => (bytes += event.encodedDataLength));
+  await page.addInitScript(WATCH_FRAMES);
+  await page.goto(`${url}/?test`);
+  await page.waitForFunction(() => (window as any).__watch.firstFrame !== undefined, undefined, { timeout: 180_000, polling: 100 });
+  const watch = await page.evaluate(() => (window as any).__watch as { firstFrame: number; longestGap: number; longestLoadingGap: number });
+  await context.close();
+  return { ...watch, requests, pictureRequests, bytes };
+}
+
+interface ProcessMemory {
+  /** Resident MiB, the shared program files mapped in included. */
+  readonly resident: number;
+  /** Resident MiB of the process's own (anonymous and shared-memory) pages. */
+  readonly own: number;
+}
+
+/** The memory of the renderer process that holds the most of its own: the game's page. */
+async function rendererMemory(browser: Browser): Promise<ProcessMemory> {
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = (await cdp.send("SystemInfo.getProcessInfo")) as { processInfo: { type: string; id: number }[] };
+  await cdp.detach();
+  const kib = (status: string, field: string) => Number(new RegExp(`${field}:\\s+(\\d+) kB`).exec(status)?.[1] ?? 0) / 1024;
+  const sizes = processInfo
+    .filter((p) => p.type === "renderer")
+    .map((p) => {
+      try {
+        const status = readFileSync(`/proc/${p.id}/status`, "utf8");
+        return { resident: kib(status, "VmRSS"), own: kib(status, "RssAnon") + kib(status, "RssShmem") };
+      } catch {
+        return { resident: 0, own: 0 };
+      }
+    });
+  return sizes.reduce((most, size) => (size.own > most.own ? size : most), { resident: 0, own: 0 });
+}
+
+/** Waits until the page's pictures are all drawn, where the page draws from bitmaps; else a moment. */
+async function settle(page: Page): Promise<void> {
+  if (await page.evaluate(() => (window as any).krevinho.pictures === undefined)) {
+    await page.waitForTimeout(1500);
+    return;
+  }
+  await page.waitForFunction(() => {
+    const { pictures } = (window as any).krevinho;
+    return pictures.idle && pictures.lastFrame.missing === 0;
+  }, undefined, { timeout: 30_000 });
+  await page.waitForTimeout(300);
+}
+
+async function addStickers(page: Page, total: number): Promise<void> {
+  await page.evaluate((wanted) => {
+    const scene = (window as any).krevinho.engine.scene;
+    const placed = scene.drawOrder().filter((o: any) => o.layer === "Layer Personagem").length;
+    for (let i = placed; i < wanted; i++) {
+      const name = `Personagem${String((i % 64) + 1).padStart(2, "0")}`;
+      scene.create(name, 10 + (i % 20) * 12, 60 + Math.floor(i / 20) * 8, "Layer Personagem");
+    }
+  }, total);
+}
+
+/** Visits every scene, noting the longest frame gap of each start and the memory of the page's process. */
+async function memoryAfterEveryScene(browser: Browser, url: string, ratio: number) {
+  const { context, page } = await newPage(browser, ratio);
+  await page.addInitScript(WATCH_GAPS);
+  await page.goto(`${url}/?test`);
+  await page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 60_000 });
+  let peak: ProcessMemory = { resident: 0, own: 0 };
+  let longestStart = { scene: "", ms: 0 };
+  const names = await page.evaluate(() => (window as any).krevinho.engine.sceneNames as string[]);
+  for (const name of names) {
+    await page.evaluate((n) => {
+      (window as any).__gaps.reset();
+      (window as any).krevinho.engine.scene.replaceScene(n);
+    }, name);
+    await page.waitForFunction((n) => (window as any).krevinho.sceneName === n, name, { timeout: 30_000 });
+    if (name === "Criar Krevinho") await addStickers(page, 64);
+    await settle(page);
+    const gap = await page.evaluate(() => (window as any).__gaps.longest as number);
+    if (gap > longestStart.ms) longestStart = { scene: name, ms: gap };
+    const now = await rendererMemory(browser);
+    if (now.own > peak.own) peak = now;
+
+  }
+  const end = await rendererMemory(browser);
+  await context.close();
+  return { peak, end, longestStart };
+}
+
+interface FrameTimes {
+  p50: number;
+  p95: number;
+}
+
+async function creatorFrames(browser: Browser, url: string, ratio: number) {
+  const { context, page } = await newPage(browser, ratio);
+  await page.addInitScript(WATCH_GAPS);
+  await page.goto(`${url}/?test&scene=Criar%20Krevinho`);
+  await page.waitForFunction(() => ((window as any).krevinho?.frameNumber ?? 0) > 30, undefined, { timeout: 60_000 });
+  await page.evaluate(() => (window as any).__gaps.reset());
+  // The characters' tab opens its first palette page of sticker buttons.
+  await page.mouse.click(180, 515);
+  await page.waitForTimeout(1000);
+  const paletteGap = await page.evaluate(() => (window as any).__gaps.longest as number);
+  await loadSvgPictures(page, PICTURE_SHEETS);
+  const results = new Map<number, { bitmaps: FrameTimes; svg: FrameTimes }>();
+  for (const stickers of [100, 300, 500]) {
+    await addStickers(page, stickers);
+    await settle(page);
+    results.set(
+      stickers,
+      await page.evaluate(
+        (ratio) => {
+          const k = (window as any).krevinho;
+          const canvasAt = (scale: number) => {
+            const canvas = document.createElement("canvas");
+            canvas.width = Math.round(360 * scale);
+            canvas.height = Math.round(760 * scale);
+            return canvas.getContext("2d", { alpha: false })!;
+          };
+          const time = (draw: (target: CanvasRenderingContext2D, scale: number) => void, scale: number) => {
+            const target = canvasAt(scale);
+            const times: number[] = [];
+            for (let i = 0; i < 130; i++) {
+              const started = performance.now();
+              draw(target, scale);
+              target.getImageData(0, 0, 1, 1);
+              if (i >= 10) times.push(performance.now() - started);
+            }
+            times.sort((a, b) => a - b);
+            return { p50: times[Math.floor(times.length * 0.5)]!, p95: times[Math.floor(times.length * 0.95)]! };
+          };
+          const images: Map<string, HTMLImageElement> = (window as any).__svgPictures;
+          const svgSource = { get: (name: string) => images.get(name.normalize("NFC")) };
+          // As before bitmaps, the SVG pictures are drawn on a canvas of the device's full pixel ratio.
+          const svg = time((target, scale) => k.pictures.drawFrame(svgSource, target, scale), ratio);
+          const bitmaps = time((target, scale) => k.pictures.drawFrame(undefined, target, scale), Math.min(2, ratio));
+          return { svg, bitmaps };
+        },
+        ratio,
+      ),
+    );
+  }
+  await context.close();
+  return { paletteGap, results };
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+
+const served = await serveFolder(dist);
+const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
+try {
+  if (runs("start")) console.log("\n# start-up (first frame of Splash, since navigation; longest frame gap before it, and while the loading screen shows)");
+  for (const [ratio, slow] of runs("start") ? ([[1, false], [3, false], [1, true], [3, true]] as const) : []) {
+    const r = await startUp(browser, served.url, ratio, slow);
+    const label = `ratio ${ratio}${slow ? ", CPU 4x slower, 9 Mbit/s, 150 ms" : ""}`;
+    console.log(
+      `${label.padEnd(42)} first frame ${ms(r.firstFrame).padStart(8)}  longest gap ${ms(r.longestGap).padStart(6)} (loading screen ${ms(r.longestLoadingGap)})  requests ${r.requests} (pictures ${r.pictureRequests})  ${mib(r.bytes)}`,
+    );
+  }
+  if (runs("memory")) {
+    console.log("\n# page process memory, visiting every scene at ratio 3 (the creator with 64 stickers)");
+    const memory = await memoryAfterEveryScene(browser, served.url, 3);
+    const both = (m: ProcessMemory) => `${m.own.toFixed(0)} MiB of its own (${m.resident.toFixed(0)} MiB resident)`;
+    console.log(`game's renderer process: at most ${both(memory.peak)}; at the end ${both(memory.end)}`);
+    console.log(`longest frame gap while a scene starts: ${ms(memory.longestStart.ms)} ("${memory.longestStart.scene}")`);
+  }
+  if (distFlag < 0 && runs("frames")) {
+    console.log("\n# creator, drawing plus raster per frame (p50 / p95), from bitmaps and from SVG pictures");
+    for (const ratio of [1, 3]) {
+      const { paletteGap, results } = await creatorFrames(browser, served.url, ratio);
+      console.log(`ratio ${ratio}: longest frame gap while the first palette page opens ${ms(paletteGap)}`);
+      for (const [stickers, r] of results) {
+        const bitmaps = `bitmaps ${r.bitmaps.p50.toFixed(1)} / ${r.bitmaps.p95.toFixed(1)} ms`;
+        const svg = `svg ${r.svg.p50.toFixed(1)} / ${r.svg.p95.toFixed(1)} ms`;
+        console.log(`ratio ${ratio}, ${String(stickers).padStart(3)} stickers: ${bitmaps.padEnd(28)} ${svg.padEnd(26)} ${(r.svg.p50 / r.bitmaps.p50).toFixed(1)}x faster`);
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  await served.close();
+}

@@ -1,0 +1,57 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { assetFileName, SVG_TYPE } from "../../src/platform/resources.js";
+import { SCENES } from "../../src/project/scenes.js";
+import { buildPictureSheets, type SheetFile } from "../../tools/pictureSheets.js";
+import { lookToSvg } from "../../tools/svgLook.js";
+import { square, testScene } from "../platform/fixture.js";
+
+const first = testScene("Primeira", () => {}, { objects: [square("A"), square("B", 20)] });
+const second = testScene("Segunda Cena", () => {}, { objects: [square("B", 20), square("C")] });
+
+const bytesOf = (file: SheetFile, name: string) => {
+  const picture = file.sheet.pictures.find((p) => p.name === name)!;
+  return { bytes: file.content.subarray(picture.start, picture.end), type: picture.type ?? SVG_TYPE };
+};
+
+let artFolder: string | undefined;
+afterEach(() => {
+  if (artFolder) rmSync(artFolder, { recursive: true, force: true });
+  artFolder = undefined;
+});
+
+describe("the picture sheets", () => {
+  it("put each picture once, in the sheet of the first scene showing it, and cut back to its own SVG", () => {
+    const sheets = buildPictureSheets([first, second]);
+    expect(sheets.map((s) => s.sheet.pictures.map((p) => p.name))).toEqual([["Test\\A.png", "Test\\B.png"], ["Test\\C.png"]]);
+    expect(sheets.map((s) => s.sheet.file)).toEqual([expect.stringMatching(/^pictures-primeira-[0-9a-f]{8}\.bin$/), expect.stringMatching(/^pictures-segunda-cena-[0-9a-f]{8}\.bin$/)]);
+    for (const { sheet, content } of sheets) expect(sheet.bytes).toBe(content.length);
+    expect(bytesOf(sheets[0]!, "Test\\B.png").bytes.toString()).toBe(lookToSvg({ fill: "#888" }, 20, 20));
+  });
+
+  it("are named by their content, so a changed picture renames only its own sheet", () => {
+    const changed = testScene("Segunda Cena", () => {}, { objects: [square("C", 12)] });
+    const [a, b] = [buildPictureSheets([first, second]), buildPictureSheets([first, changed])];
+    expect(b[0]!.sheet.file).toBe(a[0]!.sheet.file);
+    expect(b[1]!.sheet.file).not.toBe(a[1]!.sheet.file);
+  });
+
+  it("take real art from the art folder in place of the drawn picture, by the generated file's name", () => {
+    artFolder = mkdtempSync(join(tmpdir(), "art-"));
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    writeFileSync(join(artFolder, assetFileName("Test\\A.png", "png")), png);
+    writeFileSync(join(artFolder, assetFileName("Test\\C.png", "svg")), "<svg/>");
+    const sheets = buildPictureSheets([first, second], artFolder);
+    expect(bytesOf(sheets[0]!, "Test\\A.png")).toEqual({ bytes: png, type: "image/png" });
+    expect(bytesOf(sheets[1]!, "Test\\C.png")).toEqual({ bytes: Buffer.from("<svg/>"), type: SVG_TYPE });
+    expect(bytesOf(sheets[0]!, "Test\\B.png").type).toBe(SVG_TYPE);
+  });
+
+  it("hold every picture of the game in a handful of files, Splash's first", () => {
+    const sheets = buildPictureSheets(SCENES);
+    expect(sheets.length).toBeLessThanOrEqual(12);
+    expect(sheets[0]!.sheet.pictures.map((p) => p.name)).toContain("Menu Principal\\Splash.png");
+  });
+});
