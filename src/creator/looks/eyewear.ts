@@ -8,7 +8,7 @@ import { at, disc, icon, oval, outlined, stroke, type Head } from "./head.js";
 /** Where a character's eyes are, in head radii from the head's centre. */
 export const EYES = { dx: 0.36, dy: 0.05, rx: 0.2, ry: 0.26 } as const;
 /** Every pair of glasses and every mask keeps within this many head radii either side of the centre. */
-export const EYEWEAR_REACH = 0.97;
+export const EYEWEAR_REACH = 0.92;
 
 type Offsets = readonly (readonly [number, number])[];
 
@@ -92,8 +92,8 @@ function mask(parts: (head: Head) => Shape[]) {
 export const MASKS: readonly ((head: Head) => Shape[])[] = [
   mask((h) => [shapeOn(h, DOMINO, "#e0303a")]),
   mask((h) => {
-    const [fx, fy] = at(h, -0.62, -0.62);
-    return [icon("feather", fx, fy, h.r * 0.85, false, -20), shapeOn(h, DOMINO, "#ffc83d"), disc(...at(h, 0, -0.08), h.r * 0.09, "#ff4fa3")];
+    const [fx, fy] = at(h, -0.4, -0.58);
+    return [icon("feather", fx, fy, h.r * 0.75, false, -20), shapeOn(h, DOMINO, "#ffc83d"), disc(...at(h, 0, -0.08), h.r * 0.09, "#ff4fa3")];
   }),
   mask((h) => [shapeOn(h, [[-0.9, -0.1], [-0.85, -0.95], [-0.4, -0.32], [0.4, -0.32], [0.85, -0.95], [0.9, -0.1], [0.75, 0.38], [0, 0.22], [-0.75, 0.38]], "#2b2b35"), shapeOn(h, [[-0.75, -0.35], [-0.72, -0.72], [-0.5, -0.38]], "#ff9cc0"), shapeOn(h, [[0.75, -0.35], [0.72, -0.72], [0.5, -0.38]], "#ff9cc0")]),
   mask((h) => [shapeOn(h, [[-0.95, 0.0], [-0.8, -0.95], [-0.35, -0.35], [0.35, -0.35], [0.8, -0.95], [0.95, 0.0], [0.55, 0.45], [0, 0.3], [-0.55, 0.45]], "#ff8a2b"), shapeOn(h, [[-0.95, 0.0], [-0.55, 0.45], [-0.6, 0.1]], "#ffffff"), shapeOn(h, [[0.95, 0.0], [0.55, 0.45], [0.6, 0.1]], "#ffffff")]),

@@ -3,7 +3,7 @@
 // laid over any character's head.
 
 import type { Shape } from "../../platform/engine/look.js";
-import { arc, at, disc, onHead, outlined, oval, type Head } from "./head.js";
+import { arc, at, disc, icon, onHead, outlined, oval, type Head } from "./head.js";
 
 export type HairstyleName =
   | "crop"
@@ -47,13 +47,19 @@ function curtains(head: Head, colour: string, length: number, wavy: boolean): Sh
   return [outlined(onSide(head, side, -1), colour), outlined(onSide(head, side, 1), colour)];
 }
 
+/** A flower or bow worn in the hair, on one side. */
+function clip(head: Head, picture: string, dx: number, dy: number): Shape {
+  const [cx, cy] = at(head, dx, dy);
+  return icon(picture, cx, cy, head.r * 0.55);
+}
+
 function tie(head: Head, dx: number, dy: number): Shape {
   const [cx, cy] = at(head, dx, dy);
   return disc(cx, cy, head.r * 0.12, "#ff5aa5");
 }
 
 const STYLES: Readonly<Record<HairstyleName, (head: Head, colour: string) => Shape[]>> = {
-  crop: (head, colour) => [cap(head, colour, STRAIGHT_FRINGE)],
+  crop: (head, colour) => [cap(head, colour, [[0.85, -0.38], [0.4, -0.42], [-0.1, -0.55], [-0.5, -0.66], [-0.88, -0.48]])],
   spiky: (head, colour) => {
     const points = Array.from({ length: 13 }, (_, i) => onHead(head, 182 + i * 14.5, i % 2 === 0 ? 1.05 : 1.42));
     return [outlined([...points, ...STRAIGHT_FRINGE.map(([dx, dy]) => at(head, dx, dy))], colour)];
@@ -64,9 +70,9 @@ const STYLES: Readonly<Record<HairstyleName, (head: Head, colour: string) => Sha
   ],
   bob: (head, colour) => {
     const side = [[1.08, -0.4], [1.18, 0.62], [0.62, 0.66], [0.8, -0.1]] as const;
-    return [outlined(onSide(head, side, -1), colour), outlined(onSide(head, side, 1), colour), cap(head, colour, [[0.85, -0.28], [0.3, -0.36], [-0.3, -0.36], [-0.85, -0.28]])];
+    return [outlined(onSide(head, side, -1), colour), outlined(onSide(head, side, 1), colour), cap(head, colour, [[0.85, -0.28], [0.3, -0.36], [-0.3, -0.36], [-0.85, -0.28]]), clip(head, "ribbon", 0.75, -0.62)];
   },
-  long: (head, colour) => [...curtains(head, colour, 1.1, false), cap(head, colour, PARTED_FRINGE)],
+  long: (head, colour) => [...curtains(head, colour, 1.1, false), cap(head, colour, PARTED_FRINGE), clip(head, "blossom", 0.78, -0.62)],
   ponytail: (head, colour) => [
     outlined(onSide(head, [[0.85, -0.65], [1.45, -0.2], [1.55, 0.65], [1.25, 1.05], [1.15, 0.35], [0.98, -0.15]], 1), colour),
     cap(head, colour, SIDE_PARTED_FRINGE),
@@ -79,11 +85,11 @@ const STYLES: Readonly<Record<HairstyleName, (head: Head, colour: string) => Sha
     }),
     cap(head, colour, PARTED_FRINGE),
     tie(head, -1.05, -0.15),
-    tie(head, 1.05, -0.15),
+    clip(head, "ribbon", 1.05, -0.2),
   ],
   bun: (head, colour) => {
     const [cx, cy] = at(head, 0, -1.05);
-    return [disc(cx, cy, head.r * 0.36, colour), cap(head, colour, STRAIGHT_FRINGE), tie(head, 0, -0.92)];
+    return [disc(cx, cy, head.r * 0.36, colour), cap(head, colour, STRAIGHT_FRINGE), tie(head, 0, -0.92), clip(head, "blossom", 0.5, -0.98)];
   },
   afro: (head, colour) => [
     ...Array.from({ length: 10 }, (_, i) => {
@@ -91,6 +97,7 @@ const STYLES: Readonly<Record<HairstyleName, (head: Head, colour: string) => Sha
       return disc(cx, cy, head.r * 0.42, colour);
     }),
     cap(head, colour, [[0.8, -0.35], [0.4, -0.55], [0, -0.5], [-0.4, -0.55], [-0.8, -0.35]]),
+    clip(head, "hibiscus", 0.9, -0.78),
   ],
   curly: (head, colour) => [
     cap(head, colour, STRAIGHT_FRINGE),
@@ -102,6 +109,7 @@ const STYLES: Readonly<Record<HairstyleName, (head: Head, colour: string) => Sha
       const [cx, cy] = at(head, dx, -0.5);
       return disc(cx, cy, head.r * 0.2, colour);
     }),
+    clip(head, "blossom", -0.85, -0.62),
   ],
   mohawk: (head, colour) => [
     cap(head, `${colour}88`, [[0.9, -0.3], [0, -0.6], [-0.9, -0.3]]),
@@ -115,24 +123,27 @@ const STYLES: Readonly<Record<HairstyleName, (head: Head, colour: string) => Sha
       }),
     ),
     cap(head, colour, PARTED_FRINGE),
-    tie(head, -1.02, 1.0),
+    clip(head, "ribbon", -1.0, 0.1),
   ],
   quiff: (head, colour) => [
     cap(head, colour, [[0.85, -0.35], [0.3, -0.55], [-0.3, -0.6], [-0.85, -0.35]]),
     outlined(onSide(head, [[-0.85, -0.6], [-0.5, -1.25], [0.3, -1.4], [1.0, -1.15], [0.75, -0.95], [0.85, -0.6], [0.1, -0.7]], 1), colour),
   ],
   wavy: (head, colour) => [...curtains(head, colour, 1.05, true), cap(head, colour, SIDE_PARTED_FRINGE)],
-  sides: (head, colour) =>
-    [-1, 1].map((side) => {
+  sides: (head, colour) => [
+    ...[-1, 1].map((side) => {
       const [cx, cy] = at(head, side * 0.98, -0.25);
       return oval(cx, cy, head.r * 0.22, head.r * 0.36, colour);
     }),
+    outlined(onSide(head, [[-0.7, -0.75], [-0.2, -1.08], [0.45, -1.02], [0.2, -0.9], [-0.3, -0.9]], 1), colour),
+  ],
   spacebuns: (head, colour) => [
     ...[-1, 1].map((side) => {
       const [cx, cy] = at(head, side * 0.68, -0.98);
       return disc(cx, cy, head.r * 0.34, colour);
     }),
     cap(head, colour, PARTED_FRINGE),
+    clip(head, "ribbon", 0.68, -0.62),
   ],
 };
 

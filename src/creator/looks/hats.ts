@@ -78,12 +78,12 @@ function pen(head: Head) {
 }
 
 const HATS: Readonly<Record<HatName, (head: Head) => Shape[]>> = {
-  "top hat": (h) => [pen(h).picture("top-hat", 0, -1.3, 1.9)],
-  crown: (h) => [pen(h).picture("crown", 0, -1.15, 1.7)],
-  cap: (h) => [pen(h).picture("billed-cap", 0.1, -1.15, 2.1)],
+  "top hat": (h) => [{ ...pen(h).picture("top-hat", 0, -1.28, 1.75), rotate: -12 }],
+  crown: (h) => [{ ...pen(h).picture("crown", 0, -1.15, 1.6), rotate: -14 }],
+  cap: (h) => [pen(h).picture("billed-cap", 0.1, -1.1, 2.0)],
   "sun hat": (h) => [pen(h).picture("womans-hat", 0, -1.2, 2.2)],
   "graduation cap": (h) => [pen(h).picture("graduation-cap", 0, -1.2, 2.2)],
-  "rescue helmet": (h) => [pen(h).picture("rescue-workers-helmet", 0, -1.15, 2.1)],
+  "rescue helmet": (h) => [pen(h).picture("rescue-workers-helmet", 0, -1.12, 2.0)],
   "party hat": (h) => {
     const p = pen(h);
     return [p.shape([[-0.62, -0.42], [0.2, -2.0], [0.62, -0.42]], "#ff4fa3"), p.line(-0.4, -0.85, 0.5, -0.8, "#ffe14d", 0.12), p.line(-0.15, -1.35, 0.35, -1.32, "#4fd1ff", 0.1), p.ball(0.2, -2.0, 0.2, "#ffe14d")];
@@ -125,7 +125,7 @@ const HATS: Readonly<Record<HatName, (head: Head) => Shape[]>> = {
   },
   sombrero: (h) => {
     const p = pen(h);
-    return [p.ellipse(0, -0.45, 1.58, 0.3, "#f2c14e"), p.dome(0, -0.55, 0.62, 0.95, "#f7d06b"), p.shape([[-0.6, -0.58], [-0.58, -0.78], [0.58, -0.78], [0.6, -0.58]], "#e0483e"), p.ball(-0.3, -0.68, 0.08, "#31c46c"), p.ball(0.3, -0.68, 0.08, "#31c46c")];
+    return [p.ellipse(0, -0.45, 1.58, 0.3, "#f2c14e"), p.dome(0, -0.55, 0.62, 0.95, "#f7d06b"), p.shape([[-0.6, -0.58], [-0.58, -0.78], [0.58, -0.78], [0.6, -0.58]], "#e0483e"), p.ball(-0.3, -0.68, 0.08, "#31c46c"), p.picture("hibiscus", 0.42, -0.78, 0.5)];
   },
   tricorn: (h) => {
     const p = pen(h);
@@ -160,19 +160,19 @@ const HATS: Readonly<Record<HatName, (head: Head) => Shape[]>> = {
   },
   "cat ears": (h) => {
     const p = pen(h);
-    return [p.shape([[-0.85, -0.55], [-0.8, -1.45], [-0.2, -0.95]], "#2b2b35"), p.shape([[-0.7, -0.75], [-0.68, -1.2], [-0.35, -0.95]], "#ff9cc0"), p.shape([[0.85, -0.55], [0.8, -1.45], [0.2, -0.95]], "#2b2b35"), p.shape([[0.7, -0.75], [0.68, -1.2], [0.35, -0.95]], "#ff9cc0"), p.band("#2b2b35")];
+    return [p.shape([[-0.85, -0.55], [-0.8, -1.45], [-0.2, -0.95]], "#2b2b35"), p.shape([[-0.7, -0.75], [-0.68, -1.2], [-0.35, -0.95]], "#ff9cc0"), p.shape([[0.85, -0.55], [1.2, -1.35], [0.2, -0.95]], "#2b2b35"), p.shape([[0.72, -0.75], [0.98, -1.15], [0.38, -0.95]], "#ff9cc0"), p.band("#2b2b35"), p.picture("ribbon", -0.55, -0.95, 0.55)];
   },
   "flower crown": (h) => {
     const p = pen(h);
     const flowers = ["blossom", "hibiscus", "sunflower", "tulip", "blossom"];
     return [p.band("#4caf50"), ...flowers.map((name, i) => {
-      const a = ((200 + i * 35) * Math.PI) / 180;
+      const a = ((206 + i * 32) * Math.PI) / 180;
       return p.picture(name, 0.96 * Math.cos(a), 0.96 * Math.sin(a), 0.62);
     })];
   },
   tiara: (h) => {
     const p = pen(h);
-    return [p.shape([[-0.8, -0.55], [-0.72, -0.98], [-0.4, -0.78], [0, -1.32], [0.4, -0.78], [0.72, -0.98], [0.8, -0.55]], "#ffd447"), p.ball(0, -0.92, 0.15, "#ff4fa3"), p.ball(-0.45, -0.66, 0.08, "#4fd1ff"), p.ball(0.45, -0.66, 0.08, "#4fd1ff")];
+    return [p.shape([[-0.8, -0.55], [-0.72, -0.98], [-0.4, -0.78], [0, -1.32], [0.4, -0.78], [0.72, -0.98], [0.8, -0.55]], "#ffd447"), p.ball(0, -0.92, 0.15, "#ff4fa3"), p.ball(-0.45, -0.66, 0.08, "#4fd1ff"), p.ball(0.45, -0.66, 0.08, "#4fd1ff"), p.picture("sparkles", 0.78, -1.12, 0.5)];
   },
   "propeller cap": (h) => {
     const p = pen(h);
@@ -187,7 +187,7 @@ const HATS: Readonly<Record<HatName, (head: Head) => Shape[]>> = {
   },
   "police cap": (h) => {
     const p = pen(h);
-    return [p.shape([[-1.08, -0.85], [-0.9, -1.28], [0.9, -1.28], [1.08, -0.85]], "#233a8a"), p.shape([[-0.85, -0.45], [-0.85, -0.85], [0.85, -0.85], [0.85, -0.45]], "#1a1a2a"), p.shape([[-0.85, -0.45], [0.85, -0.45], [0.6, -0.25], [-0.6, -0.25]], "#111118"), p.star(0, -1.02, 0.18, "#ffd447")];
+    return [p.shape([[-1.12, -0.8], [-0.98, -1.32], [0.85, -1.2], [1.05, -0.86]], "#233a8a"), p.shape([[-0.85, -0.45], [-0.85, -0.85], [0.85, -0.85], [0.85, -0.45]], "#1a1a2a"), p.shape([[-0.85, -0.45], [0.85, -0.45], [0.6, -0.25], [-0.6, -0.25]], "#111118"), p.star(0, -1.02, 0.18, "#ffd447")];
   },
   "sailor hat": (h) => {
     const p = pen(h);
@@ -212,7 +212,7 @@ const HATS: Readonly<Record<HatName, (head: Head) => Shape[]>> = {
   },
   "hard hat": (h) => {
     const p = pen(h);
-    return [p.dome(0, -0.45, 0.95, 0.95, "#ffc400"), p.line(0, -0.5, 0, -1.36, "#e0a000", 0.18), p.shape([[-1.2, -0.3], [-1.1, -0.5], [1.1, -0.5], [1.2, -0.3]], "#ffd84d")];
+    return [p.dome(0, -0.45, 0.95, 0.95, "#ffc400"), p.line(0, -0.5, 0, -1.36, "#e0a000", 0.18), p.shape([[-1.2, -0.3], [-1.1, -0.5], [1.1, -0.5], [1.2, -0.3]], "#ffd84d"), p.picture("high-voltage", 0.45, -0.92, 0.75)];
   },
   "jester hat": (h) => {
     const p = pen(h);
