@@ -10,11 +10,6 @@ export interface Box {
   readonly h: number;
 }
 
-/** The point at fractions (fx, fy) of the box. */
-export function point(box: Box, fx: number, fy: number): [number, number] {
-  return [box.x + fx * box.w, box.y + fy * box.h];
-}
-
 /** A box inset by `margin` pixels on every side. */
 export function inset(box: Box, margin: number): Box {
   return { x: box.x + margin, y: box.y + margin, w: box.w - 2 * margin, h: box.h - 2 * margin };

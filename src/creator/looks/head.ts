@@ -17,11 +17,6 @@ export const HEAD_RADIUS = 25;
 export const OUTLINE = "#5a3418";
 export const LINE = 1.6;
 
-/** The head's box: its face circle, without ears. */
-export function headBox(head: Head): { x: number; y: number; w: number; h: number } {
-  return { x: head.cx - head.r, y: head.cy - head.r, w: 2 * head.r, h: 2 * head.r };
-}
-
 /** The point at `degrees` (0 right, 90 down) on a circle of `scale` head radii around the head's centre. */
 export function onHead(head: Head, degrees: number, scale = 1): readonly [number, number] {
   const a = (degrees * Math.PI) / 180;
