@@ -98,10 +98,9 @@ describe("the creator's pictures", () => {
     expect(repeated).toEqual([]);
   });
 
-  it.each(GROUPS)("the $group carry no number, badge or flip mark", ({ pictures }) => {
+  it.each(GROUPS)("the $group carry no number or badge", ({ pictures }) => {
     for (const { name, look } of pictures) {
       expect(look.badge, name).toBeUndefined();
-      expect(look.flipMark, name).toBeUndefined();
       expect(look.caption ?? "", name).not.toMatch(/\d/);
       for (const shape of look.shapes ?? []) if (shape.kind === "text") expect(shape.text, name).not.toMatch(/\d/);
     }

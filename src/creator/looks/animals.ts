@@ -69,7 +69,12 @@ const FACES: Readonly<Record<AnimalName, (head: Head) => Shape[]>> = {
   monkey: (h) => [oval(...at(h, 0, 0.28), h.r * 0.82, h.r * 0.62, "#f2c9a0", 0)],
   koala: (h) => [oval(...at(h, 0, 0.28), h.r * 0.18, h.r * 0.24, "#3a3a48", 0)],
   penguin: (h) => [oval(...at(h, 0, 0.25), h.r * 0.82, h.r * 0.68, "#ffffff", 0), outlined([at(h, -0.15, 0.28), at(h, 0.15, 0.28), at(h, 0, 0.45)], "#ffa41a", 0.8)],
-  owl: (h) => [disc(...at(h, -0.38, 0.05), h.r * 0.38, "#f3dcc0", 0), disc(...at(h, 0.38, 0.05), h.r * 0.38, "#f3dcc0", 0), outlined([at(h, -0.1, 0.3), at(h, 0.1, 0.3), at(h, 0, 0.48)], "#ffa41a", 0.8)],
+  owl: (h) => [
+    outlined([at(h, -0.9, -0.45), at(h, 0, -0.1), at(h, 0.9, -0.45), at(h, 0.8, 0.55), at(h, 0, 0.75), at(h, -0.8, 0.55)], "#ffe0b2", 0),
+    disc(...at(h, -0.36, 0.05), h.r * 0.42, "#ffffff", 0),
+    disc(...at(h, 0.36, 0.05), h.r * 0.42, "#ffffff", 0),
+    outlined([at(h, -0.12, 0.3), at(h, 0.12, 0.3), at(h, 0, 0.52)], "#ffa41a", 0.8),
+  ],
   unicorn: (h) => snout(h, "#ffe9f6", "#d98aa8"),
 };
 
