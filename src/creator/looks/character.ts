@@ -49,7 +49,7 @@ const H = CHARACTER_HEAD;
 const HAND = { x: 84, y: 92 } as const;
 
 function torsoOf(design: CharacterDesign): { x: number; y: number; w: number; h: number } {
-  return design.child ? { x: 32, y: 76, w: 36, h: 30 } : { x: 29, y: 75, w: 42, h: 33 };
+  return design.child ? { x: 32, y: 77, w: 36, h: 27 } : { x: 29, y: 75, w: 42, h: 33 };
 }
 
 function back(design: CharacterDesign): Shape[] {
@@ -62,17 +62,19 @@ function back(design: CharacterDesign): Shape[] {
 
 function legs(design: CharacterDesign): Shape[] {
   const shoes = design.shoes ?? "#3a3a48";
-  const feet = [oval(41, 124.5, 8, 4.5, shoes), oval(59, 124.5, 8, 4.5, shoes)];
-  const top = design.child ? 104 : 106;
+  // Children stand a little shorter than grown-ups.
+  const ground = design.child ? 117 : 122;
+  const feet = [oval(41, ground + 2.5, 8, 4.5, shoes), oval(59, ground + 2.5, 8, 4.5, shoes)];
+  const top = design.child ? 102 : 106;
   const pair = (colour: string, from: number, to: number): Shape[] => [block(36, from, 12, to - from, colour, 3), block(52, from, 12, to - from, colour, 3)];
   switch (design.legs) {
     case "trousers":
-      return [...pair(design.legColour, top, 122), ...feet];
+      return [...pair(design.legColour, top, ground), ...feet];
     case "shorts":
-      return [...pair(design.skin, top + 6, 122), ...pair(design.legColour, top, top + 9), ...feet];
+      return [...pair(design.skin, top + 6, ground), ...pair(design.legColour, top, top + 9), ...feet];
     case "skirt":
     case "dress":
-      return [...pair(design.skin, 110, 122), outlined([[34, top - 6], [66, top - 6], [74, 117], [26, 117]], design.legs === "dress" ? design.top : design.legColour), ...feet];
+      return [...pair(design.skin, ground - 10, ground), outlined([[34, top - 6], [66, top - 6], [74, ground - 4], [26, ground - 4]], design.legs === "dress" ? design.top : design.legColour), ...feet];
     case "robe":
       return [...feet, outlined([[31, 80], [69, 80], [77, 123], [23, 123]], design.legColour)];
     case "mermaid tail":
