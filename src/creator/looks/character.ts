@@ -3,14 +3,12 @@
 // the other holding something, so a flipped character shows its flip.
 
 import type { Shape } from "../../platform/engine/look.js";
-import { MASKS } from "./eyewear.js";
+import { EYES, MASKS } from "./eyewear.js";
 import { hairstyle, type HairstyleName } from "./hairstyles.js";
 import { hat, type HatName } from "./hats.js";
 import { at, block, disc, HEAD_RADIUS, icon, LINE, OUTLINE, outlined, oval, stroke, type Head } from "./head.js";
 import { animalEars, animalFace, type AnimalName } from "./animals.js";
 
-/** The picture size of a character sticker. */
-export const CHARACTER_SIZE = { width: 100, height: 130 } as const;
 /** Every character's head: the same size and place in every character picture. */
 export const CHARACTER_HEAD: Head = { cx: 50, cy: 54, r: HEAD_RADIUS };
 
@@ -157,9 +155,9 @@ function headShapes(design: CharacterDesign): Shape[] {
 
 function eyes(h: Head, wink = false): Shape[] {
   return ([-1, 1] as const).flatMap((side): Shape[] => {
-    const [cx, cy] = at(h, side * 0.36, 0.05);
+    const [cx, cy] = at(h, side * EYES.dx, EYES.dy);
     if (wink && side === -1) return [stroke(cx - 5, cy + 1, cx, cy - 3, OUTLINE, 2), stroke(cx, cy - 3, cx + 5, cy + 1, OUTLINE, 2)];
-    return [oval(cx, cy, h.r * 0.2, h.r * 0.26, "#ffffff"), disc(cx + h.r * 0.06, cy + h.r * 0.05, h.r * 0.11, "#2b1a0e", 0), disc(cx + h.r * 0.1, cy, h.r * 0.035, "#ffffff", 0)];
+    return [oval(cx, cy, h.r * EYES.rx, h.r * EYES.ry, "#ffffff"), disc(cx + h.r * 0.06, cy + h.r * 0.05, h.r * 0.11, "#2b1a0e", 0), disc(cx + h.r * 0.1, cy, h.r * 0.035, "#ffffff", 0)];
   });
 }
 

@@ -8,7 +8,7 @@ import { at, disc, icon, oval, outlined, stroke, type Head } from "./head.js";
 /** Where a character's eyes are, in head radii from the head's centre. */
 export const EYES = { dx: 0.36, dy: 0.05, rx: 0.2, ry: 0.26 } as const;
 /** Every pair of glasses and every mask keeps within this many head radii either side of the centre. */
-export const EYEWEAR_REACH = 0.92;
+const EYEWEAR_REACH = 0.92;
 
 type Offsets = readonly (readonly [number, number])[];
 
