@@ -102,12 +102,6 @@ export function lookToSvg(look: Look, width: number, height: number, words = tru
     if (text.role !== "shape" && words) parts.push(textSvg(text));
   }
 
-  if (look.flipMark) {
-    const s = Math.max(8, Math.min(width, height) * 0.22);
-    parts.push(`<polygon points="2,2 ${num(2 + s)},2 2,${num(2 + s)}" fill="#ffdd00" stroke="#333333" stroke-width="1.5"/>`);
-    parts.push(`<circle cx="${num(2 + s * 0.3)}" cy="${num(2 + s * 0.3)}" r="${num(s * 0.12)}" fill="#333333"/>`);
-  }
-
   const opacity = look.opacity !== undefined ? ` opacity="${num(look.opacity)}"` : "";
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${num(width)}" height="${num(height)}" viewBox="0 0 ${num(width)} ${num(height)}">`,

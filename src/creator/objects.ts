@@ -29,6 +29,8 @@ import {
 } from "./looks/frameLooks.js";
 import { blankSceneryLook, SCENERY_COUNT, sceneryButtonLook, sceneryLook } from "./looks/sceneryLooks.js";
 import { stickerButtonLook, stickerLook } from "./looks/stickerLooks.js";
+import { smilingHead } from "./looks/character.js";
+import { hairstyle } from "./looks/hairstyles.js";
 import { familyOf, STICKER_FAMILIES } from "./stickerFamilies.js";
 import { FOUR_BUTTON_ROW, PAGE_BUTTONS, TAB_PROFILES, THREE_BUTTON_ROW, type PageButtonRow, type TabKey } from "./tabProfiles.js";
 import { TOOL_BUTTONS, type ToolRole } from "./toolButtons.js";
@@ -52,58 +54,24 @@ function toolButtons(): SpriteDefinition[] {
 
 const ICON_CENTRE = { x: 50, y: TAB_BUTTON_SIZE.height / 2 };
 
+/** A picture of the illustration set in the icon's disc. */
+function tabIcon(name: string, dy = 0, size = 42): Shape {
+  return { kind: "icon", name, x: ICON_CENTRE.x - size / 2, y: ICON_CENTRE.y + dy - size / 2, w: size, h: size };
+}
+
+const ICON_HEAD = { cx: ICON_CENTRE.x, cy: ICON_CENTRE.y + 3, r: 19 };
+
 const TAB_BUTTON_LOOKS: Readonly<Record<TabKey, { picture: string; label: string; colour: string; deeper: string; icon: Shape[] }>> = {
-  scenery: {
-    picture: "Botão Cenario.png",
-    label: "Cenários",
-    colour: "#3fb6ff",
-    deeper: "#1f7fd1",
-    icon: [
-      { kind: "polygon", points: [[ICON_CENTRE.x - 20, ICON_CENTRE.y + 14], [ICON_CENTRE.x - 4, ICON_CENTRE.y - 10], [ICON_CENTRE.x + 6, ICON_CENTRE.y + 2], [ICON_CENTRE.x + 20, ICON_CENTRE.y + 14]], fill: "#3a9d5d" },
-      { kind: "circle", cx: ICON_CENTRE.x + 10, cy: ICON_CENTRE.y - 12, r: 6, fill: "#f7c23b" },
-    ],
-  },
+  scenery: { picture: "Botão Cenario.png", label: "Cenários", colour: "#3fb6ff", deeper: "#1f7fd1", icon: [tabIcon("sunrise-over-mountains")] },
   characters: {
     picture: "Botão Personagem.png",
     label: "Personagens",
     colour: "#ff8a3d",
     deeper: "#e0561b",
-    icon: [
-      { kind: "circle", cx: ICON_CENTRE.x, cy: ICON_CENTRE.y - 9, r: 10, fill: "#f1c7a0" },
-      { kind: "rect", x: ICON_CENTRE.x - 13, y: ICON_CENTRE.y + 3, w: 26, h: 18, radius: 7, fill: "#ff8a3d" },
-    ],
+    icon: [...smilingHead(ICON_HEAD, "#f1c7a0"), ...hairstyle("spiky", ICON_HEAD, "#3b2414")],
   },
-  headwear: {
-    picture: "Botão Acessórios.png",
-    label: "Chapéus e Óculos",
-    colour: "#e8499a",
-    deeper: "#b02370",
-    icon: [
-      { kind: "rect", x: ICON_CENTRE.x - 11, y: ICON_CENTRE.y - 18, w: 22, h: 24, radius: 3, fill: "#2b2b3a" },
-      { kind: "rect", x: ICON_CENTRE.x - 20, y: ICON_CENTRE.y + 4, w: 40, h: 7, radius: 3, fill: "#2b2b3a" },
-      { kind: "circle", cx: ICON_CENTRE.x - 9, cy: ICON_CENTRE.y + 17, r: 6, stroke: "#2b2b3a", strokeWidth: 3 },
-      { kind: "circle", cx: ICON_CENTRE.x + 9, cy: ICON_CENTRE.y + 17, r: 6, stroke: "#2b2b3a", strokeWidth: 3 },
-    ],
-  },
-  accessories: {
-    picture: "Botão Acessórios2.png",
-    label: "Acessórios",
-    colour: "#33c27a",
-    deeper: "#168a52",
-    icon: [
-      {
-        kind: "polygon",
-        points: Array.from({ length: 10 }, (_, i) => {
-          const r = i % 2 === 0 ? 20 : 8;
-          const a = -Math.PI / 2 + (i * Math.PI) / 5;
-          return [ICON_CENTRE.x + r * Math.cos(a), ICON_CENTRE.y + r * Math.sin(a)] as const;
-        }),
-        fill: "#ffc83d",
-        stroke: "#c98a00",
-        strokeWidth: 2,
-      },
-    ],
-  },
+  headwear: { picture: "Botão Acessórios.png", label: "Chapéus e Óculos", colour: "#e8499a", deeper: "#b02370", icon: [tabIcon("top-hat", -9, 32), tabIcon("glasses", 14, 34)] },
+  accessories: { picture: "Botão Acessórios2.png", label: "Acessórios", colour: "#33c27a", deeper: "#168a52", icon: [tabIcon("teddy-bear")] },
 };
 
 function tabButtons(): SpriteDefinition[] {

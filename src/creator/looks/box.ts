@@ -1,16 +1,13 @@
 // A rectangle in a picture's pixels that drawings are fitted into, so one drawing
 // serves both a full-size picture and its small palette button.
 
+import type { Shape } from "../../platform/engine/look.js";
+
 export interface Box {
   readonly x: number;
   readonly y: number;
   readonly w: number;
   readonly h: number;
-}
-
-/** The point at fractions (fx, fy) of the box. */
-export function point(box: Box, fx: number, fy: number): [number, number] {
-  return [box.x + fx * box.w, box.y + fy * box.h];
 }
 
 /** A box inset by `margin` pixels on every side. */
@@ -30,4 +27,31 @@ export function fitted(box: Box, width: number, height: number): Box {
 export function scatter(seed: number): number {
   const s = Math.sin(seed * 12.9898 + 78.233) * 43758.5453;
   return s - Math.floor(s);
+}
+
+/** Shapes drawn in the pixels of `from`, moved and scaled evenly into `to` (the largest fit, centred). */
+export function placedInto(shapes: readonly Shape[], from: Box, to: Box): Shape[] {
+  const target = fitted(to, from.w, from.h);
+  const s = target.w / from.w;
+  const x = (v: number): number => target.x + (v - from.x) * s;
+  const y = (v: number): number => target.y + (v - from.y) * s;
+  const width = (v: number | undefined): number | undefined => (v === undefined ? undefined : v * s);
+  return shapes.map((shape): Shape => {
+    switch (shape.kind) {
+      case "rect":
+        return { ...shape, x: x(shape.x), y: y(shape.y), w: shape.w * s, h: shape.h * s, radius: width(shape.radius), strokeWidth: width(shape.strokeWidth) };
+      case "circle":
+        return { ...shape, cx: x(shape.cx), cy: y(shape.cy), r: shape.r * s, strokeWidth: width(shape.strokeWidth) };
+      case "ellipse":
+        return { ...shape, cx: x(shape.cx), cy: y(shape.cy), rx: shape.rx * s, ry: shape.ry * s, strokeWidth: width(shape.strokeWidth) };
+      case "polygon":
+        return { ...shape, points: shape.points.map(([px, py]) => [x(px), y(py)] as const), strokeWidth: width(shape.strokeWidth) };
+      case "line":
+        return { ...shape, x1: x(shape.x1), y1: y(shape.y1), x2: x(shape.x2), y2: y(shape.y2), strokeWidth: width(shape.strokeWidth) };
+      case "icon":
+        return { ...shape, x: x(shape.x), y: y(shape.y), w: shape.w * s, h: shape.h * s };
+      case "text":
+        return { ...shape, x: x(shape.x), y: y(shape.y), size: shape.size * s, strokeWidth: width(shape.strokeWidth) };
+    }
+  });
 }

@@ -76,8 +76,6 @@ export interface Look {
   readonly captionFont?: string;
   /** A number drawn in the bottom-right corner (family members). */
   readonly badge?: number;
-  /** An asymmetric mark in the top-left corner, so a horizontal flip shows. */
-  readonly flipMark?: boolean;
   /** Further shapes drawn on top, in order. */
   readonly shapes?: readonly Shape[];
   /** Opacity of the whole picture, 0 to 1 (for see-through overlays). */

@@ -1,0 +1,164 @@
+import { Resvg } from "@resvg/resvg-js";
+import { describe, expect, it } from "vitest";
+import type { SpriteDefinition } from "../../src/platform/engine/definitions.js";
+import type { Look, Shape } from "../../src/platform/engine/look.js";
+import { CREATOR_OBJECTS } from "../../src/creator/objects.js";
+import { ALL_STICKERS, familyOf, STICKER_FAMILIES } from "../../src/creator/stickerFamilies.js";
+import { ALL_PALETTE_BUTTONS } from "../../src/creator/tabProfiles.js";
+import { CHARACTER_HEAD, characterDrawing } from "../../src/creator/looks/character.js";
+import { CHARACTERS } from "../../src/creator/looks/characterTable.js";
+import { stickerDrawing, WORN_ON_HEAD } from "../../src/creator/looks/stickerLooks.js";
+import { illustration } from "../../tools/illustrations.js";
+import { lookToSvg } from "../../tools/svgLook.js";
+
+const sprites = CREATOR_OBJECTS.filter((o): o is SpriteDefinition => o.kind === "sprite");
+const spriteNamed = (name: string): SpriteDefinition => sprites.find((s) => s.name === name)!;
+const lookOf = (name: string): Look => spriteNamed(name).animations[0]!.frames[0]!.look;
+
+interface Picture {
+  readonly name: string;
+  readonly look: Look;
+  readonly width: number;
+  readonly height: number;
+}
+
+const stickerPictures: Picture[] = ALL_STICKERS.map((name) => ({ name, look: lookOf(name), width: spriteNamed(name).width, height: spriteNamed(name).height }));
+const buttonPictures: Picture[] = ALL_PALETTE_BUTTONS.map((name) => ({ name, look: lookOf(name), width: spriteNamed(name).width, height: spriteNamed(name).height }));
+const sceneryPictures: Picture[] = spriteNamed("Cenario").animations.slice(1).map((animation, i) => ({ name: `Cenario ${i + 1}`, look: animation.frames[0]!.look, width: spriteNamed("Cenario").width, height: spriteNamed("Cenario").height }));
+
+const GROUPS = [
+  { group: "stickers", pictures: stickerPictures },
+  { group: "palette buttons", pictures: buttonPictures },
+  { group: "sceneries", pictures: sceneryPictures },
+];
+
+interface Bounds {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** The area a shape covers, its outline included. */
+function boundsOf(shape: Shape): Bounds {
+  const pad = "strokeWidth" in shape && shape.stroke ? (shape.strokeWidth ?? 2) / 2 : 0;
+  const box = (x0: number, y0: number, x1: number, y1: number): Bounds => ({ x0: x0 - pad, y0: y0 - pad, x1: x1 + pad, y1: y1 + pad });
+  switch (shape.kind) {
+    case "rect":
+      return box(shape.x, shape.y, shape.x + shape.w, shape.y + shape.h);
+    case "circle":
+      return box(shape.cx - shape.r, shape.cy - shape.r, shape.cx + shape.r, shape.cy + shape.r);
+    case "ellipse":
+      return box(shape.cx - shape.rx, shape.cy - shape.ry, shape.cx + shape.rx, shape.cy + shape.ry);
+    case "polygon": {
+      const xs = shape.points.map(([x]) => x);
+      const ys = shape.points.map(([, y]) => y);
+      return box(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys));
+    }
+    case "line":
+      return box(Math.min(shape.x1, shape.x2), Math.min(shape.y1, shape.y2), Math.max(shape.x1, shape.x2), Math.max(shape.y1, shape.y2));
+    case "icon": {
+      const a = ((shape.rotate ?? 0) * Math.PI) / 180;
+      const halfW = (shape.w * Math.abs(Math.cos(a)) + shape.h * Math.abs(Math.sin(a))) / 2;
+      const halfH = (shape.w * Math.abs(Math.sin(a)) + shape.h * Math.abs(Math.cos(a))) / 2;
+      const cx = shape.x + shape.w / 2;
+      const cy = shape.y + shape.h / 2;
+      return box(cx - halfW, cy - halfH, cx + halfW, cy + halfH);
+    }
+    case "text":
+      return box(shape.x, shape.y, shape.x, shape.y);
+  }
+}
+
+function boundsOfAll(shapes: readonly Shape[]): Bounds {
+  const all = shapes.map(boundsOf);
+  return { x0: Math.min(...all.map((b) => b.x0)), y0: Math.min(...all.map((b) => b.y0)), x1: Math.max(...all.map((b) => b.x1)), y1: Math.max(...all.map((b) => b.y1)) };
+}
+
+/** The picture's pixels as drawn by the asset step, and mirrored. */
+function pixels(picture: Picture): { drawn: Uint8Array; mirrored: Uint8Array } {
+  const rendered = new Resvg(lookToSvg(picture.look, picture.width, picture.height)).render();
+  const drawn = new Uint8Array(rendered.pixels);
+  const mirrored = new Uint8Array(drawn.length);
+  const { width, height } = rendered;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const from = (y * width + x) * 4;
+      const to = (y * width + (width - 1 - x)) * 4;
+      mirrored.set(drawn.subarray(from, from + 4), to);
+    }
+  }
+  return { drawn, mirrored };
+}
+
+describe("the creator's pictures", () => {
+  it.each(GROUPS)("every one of the $group is a drawing of its own", ({ pictures }) => {
+    const drawings = pictures.map((p) => JSON.stringify(p.look.shapes));
+    const repeated = pictures.filter((_, i) => drawings.indexOf(drawings[i]!) !== i).map((p) => p.name);
+    expect(repeated).toEqual([]);
+  });
+
+  it.each(GROUPS)("the $group carry no number or badge", ({ pictures }) => {
+    for (const { name, look } of pictures) {
+      expect(look.badge, name).toBeUndefined();
+      expect(look.caption ?? "", name).not.toMatch(/\d/);
+      for (const shape of look.shapes ?? []) if (shape.kind === "text") expect(shape.text, name).not.toMatch(/\d/);
+    }
+  });
+
+  it.each(GROUPS)("the pictures of the illustration set in the $group exist and lie wholly inside their picture", ({ pictures }) => {
+    for (const { name, look, width, height } of pictures) {
+      for (const shape of look.shapes ?? []) {
+        if (shape.kind !== "icon") continue;
+        expect(() => illustration(shape.name), `${name}: ${shape.name}`).not.toThrow();
+        const b = boundsOf(shape);
+        expect([b.x0, b.y0].every((v) => v >= -0.01) && b.x1 <= width + 0.01 && b.y1 <= height + 0.01, `${name}: ${shape.name}`).toBe(true);
+      }
+    }
+  });
+
+  it("a flipped sticker shows its flip: no sticker is its own mirror image", () => {
+    const symmetric = stickerPictures.filter((picture) => {
+      const { drawn, mirrored } = pixels(picture);
+      let differing = 0;
+      let covered = 0;
+      for (let i = 3; i < drawn.length; i += 4) {
+        if (drawn[i]! > 0 || mirrored[i]! > 0) covered++;
+        if (Math.abs(drawn[i]! - mirrored[i]!) + Math.abs(drawn[i - 1]! - mirrored[i - 1]!) + Math.abs(drawn[i - 2]! - mirrored[i - 2]!) + Math.abs(drawn[i - 3]! - mirrored[i - 3]!) > 96) differing++;
+      }
+      return differing < covered * 0.04;
+    });
+    expect(symmetric.map((p) => p.name)).toEqual([]);
+  });
+});
+
+describe("what is worn on the head fits the characters' head", () => {
+  const headWidth = 2 * CHARACTER_HEAD.r;
+
+  it("every character is drawn with the same head, inside its picture", () => {
+    const size = familyOf("Personagem");
+    for (const design of CHARACTERS) {
+      const b = boundsOfAll(characterDrawing(design));
+      expect(b.x0 >= -1 && b.y0 >= -1 && b.x1 <= size.width + 1 && b.y1 <= size.height + 1).toBe(true);
+    }
+  });
+
+  it.each(["Chapeu", "Oculos", "Mascara", "Cabelo"])("%s is drawn for a head of the characters' size", (stem) => {
+    expect(WORN_ON_HEAD[stem]!.r).toBe(CHARACTER_HEAD.r);
+  });
+
+  it.each(["Oculos", "Mascara"])("no %s sticker is wider than the head", (stem) => {
+    const family = familyOf(stem);
+    for (let n = 1; n <= family.count; n++) {
+      const b = boundsOfAll(stickerDrawing(family, n));
+      expect(b.x1 - b.x0, `${stem} ${n}`).toBeLessThanOrEqual(headWidth);
+      const centre = WORN_ON_HEAD[stem]!.cx;
+      expect(b.x0, `${stem} ${n}`).toBeGreaterThanOrEqual(centre - CHARACTER_HEAD.r);
+      expect(b.x1, `${stem} ${n}`).toBeLessThanOrEqual(centre + CHARACTER_HEAD.r);
+    }
+  });
+
+  it("the six families draw every item of theirs", () => {
+    for (const family of STICKER_FAMILIES) for (let n = 1; n <= family.count; n++) expect(stickerDrawing(family, n).length, `${family.stem} ${n}`).toBeGreaterThan(0);
+  });
+});
