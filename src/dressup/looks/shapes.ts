@@ -140,7 +140,7 @@ export function transformed(shapes: readonly Shape[], t: Transform): Shape[] {
       case "text":
         return { ...shape, x: px(shape.x), y: py(shape.y), size: shape.size * t.scale, strokeWidth: s(shape.strokeWidth) };
       case "icon":
-        return { ...shape, x: px(shape.x), y: py(shape.y), w: shape.w * t.scale, h: shape.h * t.scale };
+        return { ...shape, x: px(shape.x), y: py(shape.y), w: shape.w * t.scale, h: shape.h * t.scale, outlineWidth: s(shape.outlineWidth) };
     }
   });
 }
