@@ -16,7 +16,7 @@ function dressedShapes(column: OutfitColumn): Shape[] {
   return [...bodyShapes(column.character), ...worn];
 }
 
-const PORTRAIT_REGION = { x: 88, y: 140, w: 200, h: 330 };
+const PORTRAIT_REGION = { x: 96, y: 140, w: 184, h: 290 };
 const PORTRAIT_COLOURS = ["#ff4fa3", "#7c4dff", "#1fae9c", "#f08c00"];
 
 export function characterButtonLook(column: OutfitColumn, index: number): Look {

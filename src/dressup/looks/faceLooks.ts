@@ -67,8 +67,8 @@ const EYES: readonly ((e: Eye, f: Figure, t: Tints) => Shape[])[] = [
   (e, f, t) => [eyeWhite(e, f), star(e.x, e.y + 2, 9, t.main, t.dark), circle(e.x, e.y + 2, 2.2, PUPIL)],
   // 07 round glasses over open eyes.
   (e, f, t) => [...openEye(e, f, { ...t, main: "#5d4037" }), circle(e.x, e.y + 1, 16, "#ffffff33", t.main, 3.5), line(e.x - e.side * 16, e.y - 2, e.x - e.side * 21, e.y - 3, t.main, 3.5)],
-  // 08 dreamy eyes with a coloured lid and lashes.
-  (e, f, t) => [eyeWhite(e, f), ...iris(e, t, 7), polygon(arc(e.x, e.y, 11, 13, 180, 360, 10), t.light, f.outline, 2), ...strokeThrough(arc(e.x, e.y, 11, 2, 180, 360, 8), f.outline, 3), ...lashes(e, f, 2, 2)],
+  // 08 smiling closed eyes with lashes under a sweep of colour.
+  (e, f, t) => [...strokeThrough(arc(e.x, e.y - 2, 14, 11, 200, 340, 8), t.main, 5), ...happyArch(e, f), ...[0, 1].map((k) => line(e.x + e.side * (7 + k * 5), e.y - 1 + k * 3, e.x + e.side * (12 + k * 6), e.y - 5 + k * 4, f.outline, 2.5))],
   // 09 sunglasses with a shine.
   (e, f, t) => [blob([[e.x - 16, e.y - 10], [e.x + 16, e.y - 10], [e.x + 14, e.y + 8], [e.x, e.y + 13], [e.x - 14, e.y + 8]], t.dark, f.outline, 2.5), line(e.x - 8, e.y - 4, e.x - 2, e.y - 7, "#ffffffaa", 3), line(e.x - e.side * 16, e.y - 6, e.x - e.side * 21, e.y - 6, f.outline, 3.5), line(e.x + e.side * 15, e.y - 8, e.x + e.side * 22, e.y - 12, f.outline, 3)],
   // 10 eyes with coloured eyeshadow and lashes.
@@ -103,9 +103,9 @@ const MOUTHS: readonly ((x: number, y: number, f: Figure, t: Tints) => Shape[])[
   // 00 a simple smile.
   (x, y, _f, t) => strokeThrough(smileCurve(x, y, 13, 5), t.dark, 4),
   // 01 a big laugh with the tongue showing.
-  (x, y, f, t) => [openSmile(x, y, 16, 15, "#6b1420", f.outline), ellipse(x, y + 6, 8, 4.5, t.light), rect(x - 11, y - 4, 22, 5, "#ffffff", 2)],
-  // 02 an open happy smile with the top teeth.
-  (x, y, f, t) => [openSmile(x, y, 14, 12, t.dark, f.outline), rect(x - 10, y - 4, 20, 5, "#ffffff", 2), ellipse(x, y + 5, 6, 3, t.light)],
+  (x, y, f, t) => [openSmile(x, y, 16, 15, "#6b1420", f.outline), ellipse(x, y + 5, 10, 6, t.light)],
+  // 02 a small open smile with the top teeth.
+  (x, y, f, t) => [openSmile(x, y, 13, 9, t.dark, f.outline), rect(x - 10, y - 4, 20, 6, "#ffffff", 2)],
   // 03 a wide grin of white teeth.
   (x, y, f, t) => [polygon([[x - 18, y - 5], ...arc(x, y - 5, 18, 13, 0, 180, 12).reverse()], "#ffffff", t.main, 3), ...strokeThrough(arc(x, y - 5, 16, 6, 10, 170, 8), "#e0d6d6", 1.5), line(x - 20, y - 7, x - 16, y - 4, f.outline, 2), line(x + 20, y - 7, x + 16, y - 4, f.outline, 2)],
   // 04 a cheeky tongue out.
@@ -127,7 +127,7 @@ const MOUTHS: readonly ((x: number, y: number, f: Figure, t: Tints) => Shape[])[
   // 12 a closed smile with rosy cheeks.
   (x, y, _f, t) => [...strokeThrough(smileCurve(x, y, 10, 4), t.dark, 3.5), circle(x - 28, y - 10, 8, shade(t.main, 0.5) + "aa"), circle(x + 28, y - 10, 8, shade(t.main, 0.5) + "aa")],
   // 13 laughing out loud.
-  (x, y, f, t) => [openSmile(x, y, 20, 16, "#5a0f1a", f.outline), rect(x - 15, y - 4, 30, 5, "#ffffff", 2), ellipse(x, y + 8, 10, 4.5, t.light)],
+  (x, y, f, t) => [openSmile(x, y, 20, 16, "#5a0f1a", f.outline), rect(x - 15, y - 4, 30, 5, "#ffffff", 2), ellipse(x, y + 6, 9, 4, t.light), ...strokeThrough(arc(x, y - 4, 13, 14, 60, 120, 4), "#ffffff", 3), line(x - 21, y - 8, x - 24, y - 12, f.outline, 2), line(x + 21, y - 8, x + 24, y - 12, f.outline, 2)],
   // 14 a smile under a curly moustache.
   (x, y, f, t) => [...strokeThrough(smileCurve(x, y + 3, 11, 4), t.main, 3.5), blob([[x, y - 8], [x + 8, y - 10], [x + 17, y - 6], [x + 20, y - 11], [x + 18, y - 3], [x + 8, y - 3], [x, y - 5], [x - 8, y - 3], [x - 18, y - 3], [x - 20, y - 11], [x - 17, y - 6], [x - 8, y - 10]], "#5a3418", f.outline, 1.5)],
 ];
