@@ -42,7 +42,18 @@ function iconSvg(shape: Extract<Shape, { kind: "icon" }>, index: number): string
   const flip = shape.flipX ? `translate(${num(2 * cx)} 0) scale(-1 1) ` : "";
   const place = `${turn}${flip}translate(${num(left)} ${num(top)}) scale(${scale.toFixed(4)})`;
   const opacity = shape.opacity !== undefined ? ` opacity="${num(shape.opacity)}"` : "";
-  return `<g transform="${place}"${opacity}>${withUniqueIds(picture.body, `i${index}-`)}</g>`;
+  const drawn = `<g transform="${place}"${opacity}>${withUniqueIds(picture.body, `i${index}-`)}</g>`;
+  return shape.outline ? outlined(drawn, shape.outline, shape.outlineWidth ?? 2, `o${index}`) : drawn;
+}
+
+/** Draws `content` with a line of `colour` round its silhouette: the shape grown, filled, and laid beneath. */
+function outlined(content: string, colour: string, width: number, id: string): string {
+  const filter =
+    `<filter id="${id}" x="-20%" y="-20%" width="140%" height="140%">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${num(width)}" result="grown"/>` +
+    `<feFlood flood-color="${escapeXml(colour)}"/><feComposite in2="grown" operator="in" result="edge"/>` +
+    `<feMerge><feMergeNode in="edge"/><feMergeNode in="SourceGraphic"/></feMerge></filter>`;
+  return `<defs>${filter}</defs><g filter="url(#${id})">${content}</g>`;
 }
 
 function shapeSvg(shape: Exclude<Shape, { kind: "text" }>, index: number): string {

@@ -5,7 +5,7 @@
 
 import type { SceneDefinition } from "../platform/engine/definitions.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
-import { mascot, title } from "./mascotArt.js";
+import { PROMO_ART, promoBackgroundLook } from "./promoPoster.js";
 import { backArrowLook, SCREEN_HEIGHT, SCREEN_WIDTH } from "./menuObjects.js";
 import { CLICK, CLICK_SOUND } from "./shellSounds.js";
 import { stillSprite } from "./stillSprite.js";
@@ -52,9 +52,6 @@ export function PromoScreenRootEvents(scene: SceneRuntime): void {
   );
 }
 
-/** The promoted game's picture, which the transparent button covers. */
-const PROMO_ART = { x: 30, y: 150, w: 300, h: 360 } as const;
-
 export const promoScreenScene: SceneDefinition = {
   name: "Opcoes Jogos",
   background: [42, 26, 110],
@@ -63,17 +60,7 @@ export const promoScreenScene: SceneDefinition = {
     stillSprite("FundoBravil", SCREEN_WIDTH, SCREEN_HEIGHT, [
       {
         picture: "Opcoes Jogos\\FundoBravil.png",
-        look: {
-          fill: "#3a1fa0",
-          gradientTo: "#12083a",
-          shapes: [
-            title(180, 110, "Bravil", 62),
-            { kind: "rect", ...PROMO_ART, radius: 30, fill: "#ffd400", stroke: "#ffffff", strokeWidth: 6 },
-            { kind: "polygon", points: [[180, 190], [204, 262], [280, 262], [218, 306], [242, 378], [180, 334], [118, 378], [142, 306], [80, 262], [156, 262]], fill: "#ff8a00", stroke: "#ffffff", strokeWidth: 4 },
-            ...mascot({ cx: 180, cy: 410, r: 34, shirt: "#8a4dff" }),
-            { kind: "text", x: 180, y: 545, text: "O novo jogo dos\ncriadores do Krevinho!", size: 20, fill: "#ffffff", anchor: "middle", bold: true },
-          ],
-        },
+        look: promoBackgroundLook(),
       },
     ]),
     stillSprite("BtTransparente", PROMO_ART.w, PROMO_ART.h, [{ picture: "Opcoes Jogos\\BtTransparente.png", look: {} }]),

@@ -6,8 +6,11 @@ import { createProjectDefinition } from "../../src/project/definition.js";
 import { categoryOf, WARDROBE_CATEGORIES } from "../../src/dressup/categories.js";
 import { fashionScene } from "../../src/dressup/fashionScene.js";
 import { ARROWS, COLUMNS, ITEM_COLUMN, CATEGORY_COLUMN } from "../../src/dressup/layout.js";
-import { WORN_ITEM_SPRITES } from "../../src/dressup/outfitTable.js";
-import { categoryOfSprite } from "../../src/dressup/looks/wornLooks.js";
+import { CHARACTER_OUTFIT_TABLE, WORN_ITEM_SPRITES } from "../../src/dressup/outfitTable.js";
+import type { BodyCategoryKey } from "../../src/dressup/categories.js";
+import { figureOf } from "../../src/dressup/looks/figures.js";
+import { boundsOf, shifted, transformed } from "../../src/dressup/looks/shapes.js";
+import { categoryOfSprite, wornSpriteShapes } from "../../src/dressup/looks/wornLooks.js";
 import { itemTints } from "../../src/dressup/looks/palettes.js";
 import { dressing, scrollBy, tapCategory } from "./fashionDriver.js";
 
@@ -16,6 +19,14 @@ const spriteNamed = (name: string) => sprites.find((s) => s.name === name)!;
 const frames = (name: string) => spriteNamed(name).animations.map((a) => a.frames[0]!);
 const looks = (name: string) => frames(name).map((f) => JSON.stringify(f.look));
 const texts = (shapes: readonly Shape[] | undefined) => (shapes ?? []).flatMap((s) => (s.kind === "text" ? [s.text] : []));
+const icons = (shapes: readonly Shape[] | undefined) => (shapes ?? []).flatMap((s) => (s.kind === "icon" ? [s.name] : []));
+/** A drawing with its colours taken away: only its shapes and where they stand. */
+function uncoloured(shapes: readonly Shape[] | undefined): unknown[] {
+  return (shapes ?? []).map((shape) => {
+    const { fill: _fill, stroke: _stroke, ...form } = shape as Shape & { fill?: string; stroke?: string };
+    return form;
+  });
+}
 /** Every colour a drawing fills or outlines with. */
 function paints(shapes: readonly Shape[] | undefined): Set<string> {
   const colours = new Set<string>();
@@ -39,15 +50,21 @@ describe("the dress-up's pictures", () => {
     expect(new Set(skins.map((s) => ("fill" in s ? s.fill : ""))).size).toBe(4);
   });
 
-  it.each(WORN_ITEM_SPRITES)("give %s fifteen items that differ, each in its own colour", (sprite) => {
+  it.each(WORN_ITEM_SPRITES)("give %s fifteen items of fifteen different cuts, each in its own colour", (sprite) => {
     const category = categoryOfSprite(sprite);
-    expect(new Set(looks(sprite).slice(0, 15)).size).toBe(15);
-    frames(sprite)
-      .slice(0, 15)
-      .forEach((frame, n) => {
-        expect(paints(frame.look.shapes).has(itemTints(category, n).main), frame.picture).toBe(true);
-        if (["shirt", "shorts", "sneakers"].includes(category)) expect(texts(frame.look.shapes), frame.picture).toContain(String(n + 1));
-      });
+    const items = frames(sprite).slice(0, 15);
+    expect(new Set(items.map((f) => JSON.stringify(f.look))).size).toBe(15);
+    // With every colour taken away the drawings still differ: no item is a recolour of another.
+    expect(new Set(items.map((f) => JSON.stringify(uncoloured(f.look.shapes)))).size).toBe(15);
+    items.forEach((frame, n) => {
+      const tints = itemTints(category, n);
+      expect([tints.main, tints.dark, tints.light].some((c) => paints(frame.look.shapes).has(c)), frame.picture).toBe(true);
+    });
+  });
+
+  it("never draw two worn pictures alike, on any character", () => {
+    const worn = WORN_ITEM_SPRITES.flatMap((sprite) => looks(sprite));
+    expect(new Set(worn).size).toBe(worn.length);
   });
 
   it("give the hair that A and D share a sixteenth picture, D's own look of item 05", () => {
@@ -57,14 +74,54 @@ describe("the dress-up's pictures", () => {
     expect(new Set(looks("CabeloA")).size).toBe(16);
   });
 
-  it("show each item's number on its button and each scenery's number on its sign", () => {
-    for (const category of WARDROBE_CATEGORIES) {
-      expect(new Set(category.items.flatMap(looks)).size, category.stem).toBe(15);
-      category.items.forEach((name, n) => expect(frames(name)[0]!.look.badge, name).toBe(n + 1));
+  const wornAndPlaces = [...WORN_ITEM_SPRITES, "Cenarios", ...WARDROBE_CATEGORIES.flatMap((c) => c.items)];
+  it.each(wornAndPlaces)("write no number or mark on %s", (name) => {
+    for (const frame of frames(name)) {
+      expect(frame.look.badge, frame.picture).toBeUndefined();
+      expect(frame.look.flipMark, frame.picture).toBeUndefined();
+      expect(frame.look.caption, frame.picture).toBeUndefined();
+      expect(texts(frame.look.shapes), frame.picture).toEqual([]);
+      for (const shape of frame.look.shapes ?? []) if (shape.kind === "icon") expect(shape.name, frame.picture).not.toMatch(/\d|keycap/);
     }
-    const sceneries = frames("Cenarios");
-    expect(new Set(looks("Cenarios")).size).toBe(15);
-    sceneries.forEach((frame, n) => expect(texts(frame.look.shapes).some((t) => t.startsWith(`${n + 1} · `)), frame.picture).toBe(true));
+  });
+
+  it("tell the fifteen sceneries and every item button apart by their drawings alone", () => {
+    expect(new Set(looks("Cenarios").map((l) => JSON.stringify(uncoloured(JSON.parse(l).shapes)))).size).toBe(15);
+    const places = frames("Cenarios").map((f) => new Set(icons(f.look.shapes)));
+    places.forEach((own, n) => expect(own.size, `scenery ${n}`).toBeGreaterThanOrEqual(3));
+    for (const category of WARDROBE_CATEGORIES) expect(new Set(category.items.flatMap(looks)).size, category.stem).toBe(15);
+  });
+
+  it("fit what is worn to the body that wears it", () => {
+    for (const column of CHARACTER_OUTFIT_TABLE) {
+      const f = figureOf(column.character);
+      const worn = (category: BodyCategoryKey, n: number) => {
+        const slot = column.slots[category];
+        return boundsOf(transformed(wornSpriteShapes(slot.wornObject, n), shifted(slot.offset.x, slot.offset.y)));
+      };
+      const where = (category: string, n: number) => `${column.character} ${category} ${n}`;
+      for (let n = 0; n < 15; n++) {
+        for (const category of ["eyes", "mouth"] as const) {
+          const box = worn(category, n);
+          expect(box.x, where(category, n)).toBeGreaterThanOrEqual(f.head.cx - f.head.r);
+          expect(box.x + box.w, where(category, n)).toBeLessThanOrEqual(f.head.cx + f.head.r);
+          expect(box.y, where(category, n)).toBeGreaterThanOrEqual(f.head.cy - f.head.r);
+          expect(box.y + box.h, where(category, n)).toBeLessThanOrEqual(f.head.cy + f.head.r);
+        }
+        const shirt = worn("shirt", n);
+        expect(Math.abs(shirt.x + shirt.w / 2 - (f.torso.x + f.torso.w / 2)), where("shirt", n)).toBeLessThanOrEqual(2);
+        const shorts = worn("shorts", n);
+        expect(Math.abs(shorts.x + shorts.w / 2 - (f.hips.x + f.hips.w / 2)), where("shorts", n)).toBeLessThanOrEqual(2);
+        const shoes = worn("sneakers", n);
+        expect(Math.abs(shoes.x + shoes.w / 2 - (f.feet.left + f.feet.right) / 2), where("sneakers", n)).toBeLessThanOrEqual(2);
+        expect(Math.abs(shoes.y + shoes.h - f.feet.y), where("sneakers", n)).toBeLessThanOrEqual(14);
+      }
+      // The short crop is a cap on the crown: as wide as the head and centred on it.
+      const crop = worn("hair", 0);
+      expect(Math.abs(crop.x + crop.w / 2 - f.head.cx), column.character).toBeLessThanOrEqual(3);
+      expect(Math.abs(crop.w - 2 * f.head.r), column.character).toBeLessThanOrEqual(16);
+      expect(Math.abs(crop.y - (f.head.cy - f.head.r)), column.character).toBeLessThanOrEqual(16);
+    }
   });
 
   it("fit the column buttons in their 80-pixel rows and on the screen", () => {

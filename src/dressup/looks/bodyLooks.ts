@@ -1,5 +1,6 @@
 // The four bodies, one animation of the body sprite each: skin, build and a mark of
-// their own (A's cheeks, B's freckles, C's earrings, D's long neck and beauty spot).
+// their own (A's plaster on the knee, B's freckles, C's earrings, D's long neck and beauty spot),
+// all with rosy cheeks.
 // The worn sprites cover the eyes, mouth, hair and clothes.
 
 import type { Shape } from "../../platform/engine/look.js";
@@ -8,37 +9,39 @@ import { armOf, figureOf, type Figure } from "./figures.js";
 import { shade } from "./palettes.js";
 import { circle, ellipse, line, rect } from "./shapes.js";
 
+// Every part carries the character's dark outline, like the mascot.
 function limbs(f: Figure): Shape[] {
   const { legs, feet } = f;
-  const edge = shade(f.skin, -0.25);
   const shapes: Shape[] = [];
-  for (const x of [legs.left, legs.right]) shapes.push(rect(x - legs.width / 2, legs.top, legs.width, legs.bottom - legs.top, f.skin, 8, edge, 2));
-  for (const x of [feet.left, feet.right]) shapes.push(ellipse(x, feet.y - 8, 16, 9, f.skin, edge, 2));
+  for (const x of [legs.left, legs.right]) shapes.push(rect(x - legs.width / 2, legs.top, legs.width, legs.bottom - legs.top, f.skin, 10, f.outline, 2.5));
+  for (const x of [feet.left, feet.right]) shapes.push(ellipse(x, feet.y - 8, 16, 9, f.skin, f.outline, 2.5));
   for (const side of [-1, 1] as const) {
     const { shoulder, hand } = armOf(f, side);
-    shapes.push(line(shoulder[0], shoulder[1], hand[0], hand[1], edge, 22), line(shoulder[0], shoulder[1], hand[0], hand[1], f.skin, 18));
-    shapes.push(circle(hand[0], hand[1], 12, f.skin, edge, 2));
+    shapes.push(line(shoulder[0], shoulder[1], hand[0], hand[1], f.outline, 23), line(shoulder[0], shoulder[1], hand[0], hand[1], f.skin, 18));
+    shapes.push(circle(hand[0], hand[1], 12, f.skin, f.outline, 2.5));
   }
   return shapes;
 }
 
 function trunk(f: Figure): Shape[] {
-  const edge = shade(f.skin, -0.25);
-  return [rect(f.neck.x, f.neck.y, f.neck.w, f.neck.h + 8, f.skin, 6, edge, 2), rect(f.torso.x + 4, f.torso.y, f.torso.w - 8, f.torso.h, f.skin, 18, edge, 2)];
+  return [rect(f.neck.x, f.neck.y, f.neck.w, f.neck.h + 8, f.skin, 6, f.outline, 2.5), rect(f.torso.x + 4, f.torso.y, f.torso.w - 8, f.torso.h, f.skin, 18, f.outline, 2.5)];
 }
 
 function head(f: Figure): Shape[] {
   const { cx, cy, r } = f.head;
   return [
-    circle(cx - r, cy + 4, r * 0.22, f.skin, f.outline, 2),
-    circle(cx + r, cy + 4, r * 0.22, f.skin, f.outline, 2),
-    circle(cx, cy, r, f.skin, f.outline, 2.5),
-    ellipse(cx, f.eyes.y + 18, 5, 4, shade(f.skin, -0.18)),
+    circle(cx - r, cy + 4, r * 0.22, f.skin, f.outline, 2.5),
+    circle(cx + r, cy + 4, r * 0.22, f.skin, f.outline, 2.5),
+    circle(cx - r, cy + 4, r * 0.1, shade(f.skin, -0.15)),
+    circle(cx + r, cy + 4, r * 0.1, shade(f.skin, -0.15)),
+    circle(cx, cy, r, f.skin, f.outline, 3),
+    ellipse(f.eyes.cx, f.eyes.y + 19, 5, 4, shade(f.skin, -0.18)),
+    ...[-1, 1].map((side) => circle(f.eyes.cx + side * (f.eyes.gap + 10), f.eyes.y + 25, 8, "#ff8f8f66")),
   ];
 }
 
 const MARKS: Readonly<Record<CharacterLetter, (f: Figure) => Shape[]>> = {
-  A: (f) => [circle(f.eyes.cx - f.eyes.gap - 8, f.eyes.y + 24, 9, "#ff9c9c88"), circle(f.eyes.cx + f.eyes.gap + 8, f.eyes.y + 24, 9, "#ff9c9c88")],
+  A: (f) => [rect(f.legs.left - 11, 566, 22, 9, "#f7c98b", 4, f.outline, 1.5), circle(f.legs.left - 3, 570.5, 1, f.outline), circle(f.legs.left + 3, 570.5, 1, f.outline)],
   B: (f) =>
     [-1, 1].flatMap((side) =>
       [0, 1, 2].map((k) => circle(f.eyes.cx + side * (f.eyes.gap + 2 + k * 5), f.eyes.y + 18 + (k % 2) * 4, 1.8, shade(f.skin, -0.35))),

@@ -1,6 +1,7 @@
 // The dressing screen's buttons: the category buttons with their icon and name,
-// the item buttons with a close-up of their item and its number, the arrows, the
-// back and preview buttons, and the unseen guides and click strips.
+// the item buttons with a close-up of their item, the arrows, the
+// back and preview buttons, and the unseen guides and click strips. Nothing on an
+// item button but the item itself.
 
 import type { Look, Shape } from "../../platform/engine/look.js";
 import type { BodyCategoryKey, CategoryKey, WardrobeCategory } from "../categories.js";
@@ -8,7 +9,7 @@ import { COLUMN_BUTTON_SIZE, PANEL_BUTTON_SIZE } from "../layout.js";
 import { figureOf } from "./figures.js";
 import { shade } from "./palettes.js";
 import { sceneryParts } from "./sceneryLooks.js";
-import { circle, ellipse, fitRegion, label, polygon, rect, transformed, type Box } from "./shapes.js";
+import { boundsOf, circle, ellipse, fitRegion, label, polygon, rect, transformed, type Box } from "./shapes.js";
 import { wornItemShapes } from "./wornLooks.js";
 
 const CATEGORY_COLOURS: Readonly<Record<CategoryKey, string>> = {
@@ -21,32 +22,30 @@ const CATEGORY_COLOURS: Readonly<Record<CategoryKey, string>> = {
   sneakers: "#e0267a",
 };
 
-// Close-ups of character A's full-screen drawings, in its picture's pixels.
-const CLOSE_UPS: Readonly<Record<BodyCategoryKey, Box>> = {
-  eyes: { x: 150, y: 208, w: 76, h: 52 },
-  mouth: { x: 160, y: 250, w: 56, h: 42 },
-  hair: { x: 112, y: 150, w: 152, h: 140 },
-  shirt: { x: 98, y: 296, w: 180, h: 156 },
-  shorts: { x: 132, y: 424, w: 112, h: 104 },
-  sneakers: { x: 132, y: 590, w: 112, h: 48 },
-};
-
 // The lower part of a scenery, where its ground and its things stand.
-const SCENERY_CROP: Box = { x: -40, y: 320, w: 440, h: 440 };
+const SCENERY_CROP: Box = { x: -40, y: 300, w: 440, h: 460 };
 
-/** Skin behind the eyes and the mouth, the head under the hair. */
-function faceBehind(category: BodyCategoryKey): Shape[] {
+/** Skin behind the eyes and the mouth, the head under the hair, the feet in the shoes. */
+function bodyBehind(category: BodyCategoryKey, region: Box): Shape[] {
   const a = figureOf("A");
-  const region = CLOSE_UPS[category];
   if (category === "eyes" || category === "mouth") return [rect(region.x, region.y, region.w, region.h, a.skin, 8)];
-  if (category === "hair") return [circle(a.head.cx, a.head.cy, a.head.r, a.skin, a.outline, 2.5)];
+  if (category === "hair") return [circle(a.head.cx, a.head.cy, a.head.r, a.skin, a.outline, 3)];
+  if (category === "sneakers") return [a.feet.left, a.feet.right].map((x) => ellipse(x, a.feet.y - 8, 16, 9, a.skin, a.outline, 2.5));
   return [];
 }
 
+/** A box grown by `by` of its larger side all round and made square. */
+function squareAround(box: Box, by: number): Box {
+  const side = Math.max(box.w, box.h) * (1 + 2 * by);
+  return { x: box.x + box.w / 2 - side / 2, y: box.y + box.h / 2 - side / 2, w: side, h: side };
+}
+
+/** Item `n` on character A, framed tightly so small items show as large as big ones. */
 function closeUp(category: CategoryKey, n: number, into: Box): Shape[] {
   if (category === "scenery") return transformed(sceneryParts(n).shapes, fitRegion(SCENERY_CROP, into));
-  const shapes = [...faceBehind(category), ...wornItemShapes(category, figureOf("A"), n, "A")];
-  return transformed(shapes, fitRegion(CLOSE_UPS[category], into));
+  const item = wornItemShapes(category, figureOf("A"), n);
+  const region = squareAround(boundsOf(item), category === "eyes" || category === "mouth" ? 0.12 : 0.04);
+  return transformed([...bodyBehind(category, region), ...item], fitRegion(region, into));
 }
 
 /** The frame goes on last, over whatever of the close-up reaches the edge. */
@@ -58,8 +57,11 @@ export function itemButtonLook(category: WardrobeCategory, n: number): Look {
   const colour = CATEGORY_COLOURS[category.key];
   const inner = { x: 6, y: 6, w: COLUMN_BUTTON_SIZE - 12, h: COLUMN_BUTTON_SIZE - 12 };
   const [fill, gradientTo] = category.key === "scenery" ? sceneryParts(n).sky : [shade(colour, 0.82), shade(colour, 0.65)];
-  return { fill, gradientTo, corner: 12, shapes: [...closeUp(category.key, n, inner), frame(colour)], badge: n + 1 };
+  return { fill, gradientTo, corner: 12, shapes: [...closeUp(category.key, n, inner), frame(colour)] };
 }
+
+/** The item each category button pictures. */
+const CATEGORY_ICON_ITEMS: Readonly<Record<CategoryKey, number>> = { scenery: 0, eyes: 14, mouth: 3, hair: 5, shirt: 0, shorts: 3, sneakers: 0 };
 
 export function categoryButtonLook(category: WardrobeCategory): Look {
   const colour = CATEGORY_COLOURS[category.key];
@@ -70,7 +72,7 @@ export function categoryButtonLook(category: WardrobeCategory): Look {
     corner: 14,
     border: "#ffffff",
     borderWidth: 3,
-    shapes: [...closeUp(category.key, 2, icon), label(COLUMN_BUTTON_SIZE / 2, 54, category.caption, 12, "#ffffff", shade(colour, -0.5))],
+    shapes: [...closeUp(category.key, CATEGORY_ICON_ITEMS[category.key], icon), label(COLUMN_BUTTON_SIZE / 2, 54, category.caption, 12, "#ffffff", shade(colour, -0.5))],
   };
 }
 

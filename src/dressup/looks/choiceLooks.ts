@@ -16,7 +16,7 @@ function dressedShapes(column: OutfitColumn): Shape[] {
   return [...bodyShapes(column.character), ...worn];
 }
 
-const PORTRAIT_REGION = { x: 88, y: 140, w: 200, h: 330 };
+const PORTRAIT_REGION = { x: 96, y: 140, w: 184, h: 290 };
 const PORTRAIT_COLOURS = ["#d81b7a", "#6236e0", "#0f7a6a", "#a85a00"];
 
 export function characterButtonLook(column: OutfitColumn, index: number): Look {
@@ -49,8 +49,8 @@ export function choiceBackgroundLook(): Look {
       line(92, 300, 92, 318, "#7a1f5c", 4),
       polygon([[40, 360], [92, 318], [144, 360]], "none", "#7a1f5c", 5),
       ...[[250, 440, 16], [310, 480, 11], [230, 510, 9]].map(([x, y, r]) => star(x!, y!, r!, "#ffe14d", "#b0307a")),
-      ...heart(60, 620, 16, "#ff4fa3"),
-      ...heart(120, 640, 11, "#b388ff"),
+      heart(60, 620, 16, "#ff4fa3", "#b0307a"),
+      heart(120, 640, 11, "#b388ff", "#6a3fb0"),
     ],
   };
 }

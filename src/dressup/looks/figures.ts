@@ -81,16 +81,19 @@ const C: Figure = {
   feet: { left: 168, right: 207, y: 630 },
 };
 
-// D: the tallest, with a long neck and a larger head set higher, where A's eyes
-// and mouth land at D's offsets.
-const DShared = figureSharingA("D", {
+// D: the tallest, with a long neck and the head set higher. A's eyes and mouth
+// land on it at D's offsets, and A's hair at D's own hair offset, which sits lower
+// on the face than the eyes' offset: the head is placed under the hair, so the
+// eyes and mouth stand in the upper half of a round face.
+const HAIR_D = outfitColumn("D").slots.hair.offset;
+const D = figureSharingA("D", {
   skin: "#f6e0cf",
   outline: "#7a4b34",
+  head: { cx: A.head.cx + HAIR_D.x + 2, cy: A.head.cy + HAIR_D.y - 4, r: 56 },
   neck: { x: 168, y: 268, w: 24, h: 30 },
   torso: { x: 138, y: 292, w: 100, h: 140 },
   hips: { x: 144, y: 426, w: 88, h: 72 },
 });
-const D: Figure = { ...DShared, head: { ...DShared.head, r: 58 } };
 
 const FIGURES: Readonly<Record<CharacterLetter, Figure>> = { A, B, C, D };
 

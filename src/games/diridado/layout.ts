@@ -6,7 +6,7 @@
 import type { ObjectDefinition, PlacedInstance, SpriteDefinition, TextDefinition } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { FONT_DISPLAY } from "../../project/fonts.js";
-import { FOOD_OBJECTS } from "./foods.js";
+import { FOOD_OBJECTS, foodShapes, HEALTHY, UNHEALTHY } from "./foods.js";
 
 export const LAYER_FOOD = "LayerComida";
 export const LAYER_PANEL = "LayerAviso";
@@ -255,15 +255,10 @@ const instructions = sprite("Explicacao", 360, 760, "DiridAdo\\Avisos\\Explicaca
     { kind: "rect", x: 20, y: 90, w: 320, h: 520, radius: 26, fill: "#fff8e1", stroke: "#ff8a00", strokeWidth: 6 },
     text(180, 160, "DiridAdo", 44, "#b84300", "middle", true),
     text(180, 215, "Arraste as comidas da esteira!", 18, "#4e342e", "middle", true),
-    { kind: "circle", cx: 80, cy: 290, r: 30, fill: "#fffdf5", stroke: "#e53935", strokeWidth: 4 },
-    { kind: "rect", x: 62, y: 276, w: 36, h: 10, radius: 5, fill: "#d68a3c" },
-    { kind: "rect", x: 62, y: 287, w: 36, h: 7, radius: 3, fill: "#5d3a1a" },
-    { kind: "rect", x: 62, y: 295, w: 36, h: 8, radius: 4, fill: "#d68a3c" },
+    ...foodShapes(UNHEALTHY, 0, 48, 258, 64),
     text(125, 282, "Gordices vão para", 17, "#4e342e"),
     text(125, 304, "a boca: +3 kilos!", 17, "#c62828", "start", true),
-    { kind: "circle", cx: 80, cy: 380, r: 30, fill: "#fffdf5", stroke: "#43a047", strokeWidth: 4 },
-    { kind: "circle", cx: 80, cy: 383, r: 14, fill: "#e53935" },
-    { kind: "ellipse", cx: 86, cy: 366, rx: 6, ry: 3, fill: "#43a047" },
+    ...foodShapes(HEALTHY, 0, 48, 348, 64),
     text(125, 372, "Comida saudável", 17, "#4e342e"),
     text(125, 394, "vai para o lixo!", 17, "#2e7d32", "start", true),
     text(180, 470, "Errou, ou a comida caiu", 17, "#4e342e", "middle"),

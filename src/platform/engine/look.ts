@@ -57,6 +57,9 @@ export type Shape =
       /** Degrees clockwise about the box's centre. */
       readonly rotate?: number;
       readonly opacity?: number;
+      /** A line of this colour drawn round the picture's silhouette, in the mascot's outlined style. */
+      readonly outline?: Paint;
+      readonly outlineWidth?: number;
     };
 
 export interface Look {

@@ -1,0 +1,117 @@
+// The fifteen hairstyles, drawn around the head they are worn on: a cap over the
+// crown that ends in a fringe clear of the eyes, and the style's own locks, buns,
+// braids and bows. Long hair falls beside the face, never over it.
+
+import type { Shape } from "../../platform/engine/look.js";
+import type { Figure } from "./figures.js";
+import { itemTints, type Tints } from "./palettes.js";
+import { arc, blob, circle, ellipse, line, polygon, smooth, star, strokeThrough, type Point } from "./shapes.js";
+
+interface Head {
+  readonly cx: number;
+  readonly cy: number;
+  readonly r: number;
+  readonly ink: string;
+}
+
+/** A point on the head in units of its radius. */
+function on(h: Head, fx: number, fy: number): Point {
+  return [h.cx + fx * h.r, h.cy + fy * h.r];
+}
+
+/** Fringe outlines, from the right temple to the left, in head radii. */
+const FRINGES = {
+  straight: [[0.98, 0], [0.85, -0.52], [0.4, -0.58], [0, -0.56], [-0.4, -0.58], [-0.85, -0.52], [-0.98, 0]],
+  tufted: [[0.98, 0], [0.8, -0.5], [0.55, -0.7], [0.35, -0.52], [0.1, -0.72], [-0.15, -0.54], [-0.4, -0.74], [-0.65, -0.52], [-0.98, 0]],
+  swept: [[0.98, 0], [0.9, -0.45], [0.55, -0.5], [0.1, -0.62], [-0.35, -0.8], [-0.7, -0.85], [-0.98, -0.2]],
+  parted: [[0.98, 0], [0.85, -0.5], [0.45, -0.65], [0.12, -0.9], [-0.12, -0.9], [-0.45, -0.65], [-0.85, -0.5], [-0.98, 0]],
+  high: [[0.95, -0.2], [0.7, -0.72], [0.2, -0.9], [-0.2, -0.9], [-0.7, -0.72], [-0.95, -0.2]],
+} as const satisfies Record<string, readonly Point[]>;
+
+/** The hair over the crown: round on top, ending in the given fringe. */
+function cap(h: Head, t: Tints, fringe: readonly Point[], puff = 0): Shape {
+  const top = arc(h.cx, h.cy - 4, h.r + 6 + puff, h.r + 10 + puff, 172, 368, 14);
+  const front = smooth(fringe.map(([fx, fy]) => on(h, fx, fy)), false, 4);
+  return polygon([...top, ...front], t.main, h.ink, 2.5);
+}
+
+function shine(h: Head, t: Tints): Shape[] {
+  return strokeThrough(arc(h.cx, h.cy - 4, h.r * 0.75, h.r * 0.82, 215, 250, 5), t.light, 4);
+}
+
+/** Hair falling beside the face down to `drop` head radii below the centre, on both sides. */
+function curtains(h: Head, t: Tints, drop: number, wave = 0): Shape[] {
+  return ([-1, 1] as const).map((side) => {
+    const points: Point[] = [on(h, side * 0.9, -0.5), on(h, side * 1.18, 0), on(h, side * (1.24 + wave), drop * 0.5), on(h, side * 1.2, drop), on(h, side * 1.0, drop + 0.08), on(h, side * (0.8 - wave), drop * 0.55), on(h, side * 0.8, 0)];
+    return blob(points, t.main, h.ink, 2.5);
+  });
+}
+
+function tie(x: number, y: number, colour: string, ink: string): Shape {
+  return circle(x, y, 5, colour, ink, 2);
+}
+
+function bow(x: number, y: number, size: number, colour: string, ink: string): Shape[] {
+  return [
+    polygon([[x, y], [x - size, y - size * 0.7], [x - size, y + size * 0.7]], colour, ink, 2),
+    polygon([[x, y], [x + size, y - size * 0.7], [x + size, y + size * 0.7]], colour, ink, 2),
+    circle(x, y, size * 0.3, colour, ink, 2),
+  ];
+}
+
+const STYLES: readonly ((h: Head, t: Tints) => Shape[])[] = [
+  // 00 a short crop.
+  (h, t) => [cap(h, t, FRINGES.straight, -3), ...shine(h, t)],
+  // 01 spikes all over the top.
+  (h, t) => [
+    polygon(Array.from({ length: 11 }, (_, i): Point => { const a = 195 + i * 15; const reach = i % 2 === 0 ? 1.45 : 1.05; return on(h, reach * Math.cos((a * Math.PI) / 180), -0.05 + reach * Math.sin((a * Math.PI) / 180)); }), t.main, h.ink, 2.5),
+    cap(h, t, FRINGES.tufted),
+  ],
+  // 02 round curls all about the head.
+  (h, t) => [...Array.from({ length: 11 }, (_, i) => { const [x, y] = arc(h.cx, h.cy - 2, h.r + 8, h.r + 12, 168 + i * 20.4, 168 + i * 20.4, 1)[0]!; return circle(x, y, h.r * 0.3, t.main, h.ink, 2); }), cap(h, t, FRINGES.tufted, 4), ...[-0.45, 0, 0.45].map((fx) => circle(...on(h, fx, -0.62), h.r * 0.16, t.light))],
+  // 03 a fringe swept to one side.
+  (h, t) => [cap(h, t, FRINGES.swept, 2), ...strokeThrough([on(h, 0.6, -0.95), on(h, 0, -0.8), on(h, -0.5, -0.7)], t.dark, 3), ...shine(h, t)],
+  // 04 a quiff standing up at the front.
+  (h, t) => [cap(h, t, FRINGES.high), blob([on(h, -0.7, -0.7), on(h, -0.6, -1.35), on(h, 0.1, -1.6), on(h, 0.7, -1.2), on(h, 0.6, -0.75)], t.main, h.ink, 2.5), ...strokeThrough([on(h, -0.3, -0.9), on(h, 0.05, -1.35), on(h, 0.45, -1.15)], t.light, 4)],
+  // 05 a ponytail tied at the back.
+  (h, t) => [blob([on(h, 0.7, -0.6), on(h, 1.35, -0.35), on(h, 1.55, 0.5), on(h, 1.3, 1.35), on(h, 1.05, 0.55), on(h, 0.95, -0.1)], t.main, h.ink, 2.5), cap(h, t, FRINGES.straight), tie(...on(h, 1.2, -0.4), "#ff4fa3", h.ink), ...shine(h, t)],
+  // 06 two bunches, one each side.
+  (h, t) => [...([-1, 1] as const).flatMap((side) => [blob([on(h, side * 0.95, -0.45), on(h, side * 1.55, -0.2), on(h, side * 1.75, 0.4), on(h, side * 1.35, 0.45), on(h, side * 1.05, 0.05)], t.main, h.ink, 2.5), tie(...on(h, side * 1.05, -0.32), "#ffd54f", h.ink)]), cap(h, t, FRINGES.parted)],
+  // 07 a bob down to the chin.
+  (h, t) => [...curtains(h, t, 0.75), cap(h, t, FRINGES.straight, 2), ...shine(h, t)],
+  // 08 long straight hair down to the shoulders.
+  (h, t) => [...curtains(h, t, 1.6), cap(h, t, FRINGES.parted, 2), ...shine(h, t)],
+  // 09 a bun on top.
+  (h, t) => [circle(...on(h, 0, -1.25), h.r * 0.42, t.main, h.ink, 2.5), ...strokeThrough(arc(...on(h, 0, -1.25), h.r * 0.22, h.r * 0.22, 180, 330, 6), t.dark, 3), cap(h, t, FRINGES.straight), ellipse(...on(h, 0, -0.98), h.r * 0.3, h.r * 0.09, "#7c4dff", h.ink, 2)],
+  // 10 a mohawk.
+  (h, t) => [cap(h, { ...t, main: t.light }, FRINGES.high, -5), polygon(([[-0.3, -0.62], [-0.42, -1.05], [-0.26, -1.12], [-0.36, -1.45], [-0.14, -1.48], [0, -1.8], [0.14, -1.48], [0.36, -1.45], [0.26, -1.12], [0.42, -1.05], [0.3, -0.62]] as const).map(([fx, fy]) => on(h, fx, fy)), t.main, h.ink, 2.5)],
+  // 11 two round buns on top.
+  (h, t) => [...([-1, 1] as const).flatMap((side) => [circle(...on(h, side * 0.7, -1.0), h.r * 0.36, t.main, h.ink, 2.5), circle(...on(h, side * 0.62, -1.1), h.r * 0.12, t.light)]), cap(h, t, FRINGES.straight), ...shine(h, t)],
+  // 12 two braids with bows.
+  (h, t) => [...([-1, 1] as const).flatMap((side) => [...[0.1, 0.45, 0.8, 1.15].map((fy) => ellipse(...on(h, side * 1.08, fy), h.r * 0.2, h.r * 0.2, t.main, h.ink, 2)), ...bow(...on(h, side * 1.08, 1.42), 9, "#ff4fa3", h.ink)]), cap(h, t, FRINGES.parted)],
+  // 13 long waves.
+  (h, t) => [...curtains(h, t, 1.45, 0.12), ...([-1, 1] as const).flatMap((side) => strokeThrough([on(h, side * 1.05, 0.2), on(h, side * 1.16, 0.6), on(h, side * 1.02, 1.0), on(h, side * 1.12, 1.3)], t.dark, 2.5)), cap(h, t, FRINGES.swept, 3)],
+  // 14 long hair with a big bow on top.
+  (h, t) => [...curtains(h, t, 1.2), cap(h, t, FRINGES.straight, 2), ...bow(...on(h, 0.45, -1.05), 14, "#e53935", h.ink)],
+];
+
+function headOf(f: Figure): Head {
+  return { ...f.head, ink: f.outline };
+}
+
+export function hairShapes(f: Figure, n: number): Shape[] {
+  return STYLES[n]!(headOf(f), itemTints("hair", n));
+}
+
+/** Character D's own look of hair item 05: a tall quiff with a star clip. */
+export function tallQuiffShapes(f: Figure): Shape[] {
+  const h = headOf(f);
+  const t = itemTints("hair", 5);
+  return [
+    cap(h, t, FRINGES.high, 2),
+    blob([on(h, -0.95, -0.4), on(h, -0.8, -1.5), on(h, 0.1, -2.0), on(h, 0.95, -1.45), on(h, 0.9, -0.55)], t.main, h.ink, 2.5),
+    ...strokeThrough([on(h, -0.4, -1.2), on(h, 0.1, -1.7), on(h, 0.6, -1.4)], t.light, 5),
+    line(...on(h, -0.55, -0.85), ...on(h, 0.2, -1.1), t.dark, 3),
+    star(...on(h, 0.65, -0.75), 10, "#ff4fa3", h.ink),
+  ];
+}
