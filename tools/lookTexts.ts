@@ -1,5 +1,5 @@
-// Every word a look draws, placed in its picture: the caption, the text shapes and
-// the badge, each with its font, size, colours and lines. The picture drawer turns
+// Every word a look draws, placed in its picture: the caption and the text shapes,
+// each with its font, size, colours and lines. The picture drawer turns
 // them into outlines; the picture tests read their sizes, places and colours.
 
 import type { Look, Paint } from "../src/platform/engine/look.js";
@@ -10,7 +10,7 @@ export type TextAnchor = "start" | "middle" | "end";
 
 export interface PlacedText {
   /** Where it comes from in the look. */
-  readonly role: "caption" | "shape" | "badge";
+  readonly role: "caption" | "shape";
   readonly text: string;
   /** A font resource name of the game; the captions font when absent. */
   readonly font: string | undefined;
@@ -81,11 +81,6 @@ function fittingSize(lines: readonly string[], width: number, height: number, fo
   return Math.round(Math.min((height * 0.55) / lines.length, (width * 0.85) / widest) * 100) / 100;
 }
 
-/** The radius of the badge's disc, in the bottom-right corner. */
-export function badgeRadius(width: number, height: number): number {
-  return Math.max(11, Math.min(width, height) * 0.16);
-}
-
 export function lookTexts(look: Look, width: number, height: number): PlacedText[] {
   const texts: PlacedText[] = [];
   for (const shape of look.shapes ?? []) {
@@ -119,21 +114,6 @@ export function lookTexts(look: Look, width: number, height: number): PlacedText
       anchor: "middle",
       x: width / 2,
       centreY: height / 2,
-      rotate: 0,
-    });
-  }
-  if (look.badge !== undefined) {
-    const r = badgeRadius(width, height);
-    texts.push({
-      role: "badge",
-      text: String(look.badge),
-      font: undefined,
-      size: r * 1.1,
-      fill: "#222222",
-      bold: true,
-      anchor: "middle",
-      x: width - r - 2,
-      centreY: height - r - 2,
       rotate: 0,
     });
   }

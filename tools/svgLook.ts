@@ -2,7 +2,7 @@
 
 import type { Look, Shape } from "../src/platform/engine/look.js";
 import { illustration, withUniqueIds } from "./illustrations.js";
-import { badgeRadius, lookTexts, syntheticBoldWidth, textPathData, type PlacedText } from "./lookTexts.js";
+import { lookTexts, syntheticBoldWidth, textPathData, type PlacedText } from "./lookTexts.js";
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (c) => ({ "<": "&lt;", ">": "&gt;", "&": "&amp;", "'": "&apos;", '"': "&quot;" })[c]!);
@@ -105,13 +105,7 @@ export function lookToSvg(look: Look, width: number, height: number, words = tru
     else if (words) parts.push(textSvg(shapeTexts.shift()!));
   });
 
-  for (const text of texts) {
-    if (text.role === "badge") {
-      const r = badgeRadius(width, height);
-      parts.push(`<circle cx="${num(text.x)}" cy="${num(text.centreY)}" r="${num(r)}" fill="#ffffff" stroke="#333333" stroke-width="1.5"/>`);
-    }
-    if (text.role !== "shape" && words) parts.push(textSvg(text));
-  }
+  for (const text of texts) if (text.role === "caption" && words) parts.push(textSvg(text));
 
   const opacity = look.opacity !== undefined ? ` opacity="${num(look.opacity)}"` : "";
   return [

@@ -98,9 +98,8 @@ describe("the creator's pictures", () => {
     expect(repeated).toEqual([]);
   });
 
-  it.each(GROUPS)("the $group carry no number or badge", ({ pictures }) => {
+  it.each(GROUPS)("the $group carry no number", ({ pictures }) => {
     for (const { name, look } of pictures) {
-      expect(look.badge, name).toBeUndefined();
       expect(look.caption ?? "", name).not.toMatch(/\d/);
       for (const shape of look.shapes ?? []) if (shape.kind === "text") expect(shape.text, name).not.toMatch(/\d/);
     }

@@ -77,8 +77,6 @@ describe("the dress-up's pictures", () => {
   const wornAndPlaces = [...WORN_ITEM_SPRITES, "Cenarios", ...WARDROBE_CATEGORIES.flatMap((c) => c.items)];
   it.each(wornAndPlaces)("write no number or mark on %s", (name) => {
     for (const frame of frames(name)) {
-      expect(frame.look.badge, frame.picture).toBeUndefined();
-      expect(frame.look.flipMark, frame.picture).toBeUndefined();
       expect(frame.look.caption, frame.picture).toBeUndefined();
       expect(texts(frame.look.shapes), frame.picture).toEqual([]);
       for (const shape of frame.look.shapes ?? []) if (shape.kind === "icon") expect(shape.name, frame.picture).not.toMatch(/\d|keycap/);

@@ -21,7 +21,6 @@ describe("the food of DiridAdo", () => {
     expect(looks).toHaveLength(count);
     for (const look of looks) {
       expect(look.border, name).toBeUndefined();
-      expect(look.badge, name).toBeUndefined();
       expect((look.shapes ?? []).filter((s) => s.kind === "text"), name).toEqual([]);
       const pictures = (look.shapes ?? []).filter((s) => s.kind === "icon");
       expect(pictures, name).toHaveLength(1);

@@ -17,7 +17,7 @@ export function everyPicture(): PictureSource[] {
   return pictureSources(SCENES);
 }
 
-/** The texts a picture draws: caption, text shapes and badge. */
+/** The texts a picture draws: caption and text shapes. */
 export function textsOf(picture: PictureSource): PlacedText[] {
   return lookTexts(picture.frame.look, picture.width, picture.height);
 }

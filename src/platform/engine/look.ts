@@ -77,8 +77,6 @@ export interface Look {
   readonly captionSize?: number;
   /** Which of the game's fonts (a font resource name); the captions font when absent. */
   readonly captionFont?: string;
-  /** A number drawn in the bottom-right corner (family members). */
-  readonly badge?: number;
   /** Further shapes drawn on top, in order. */
   readonly shapes?: readonly Shape[];
   /** Opacity of the whole picture, 0 to 1 (for see-through overlays). */
