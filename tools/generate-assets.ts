@@ -7,11 +7,11 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { FONTS } from "../src/project/fonts.js";
-import { buildResourceList, pictureSources, soundLength, soundSources } from "../src/project/resources.js";
+import { buildResourceList, pictureSources, soundFileName, soundSources } from "../src/project/resources.js";
 import { SCENES } from "../src/project/scenes.js";
 import { assetFileName } from "../src/platform/resources.js";
 import { lookToSvg } from "./svgLook.js";
-import { synthesise, toWav } from "./synth.js";
+import { SoundFiles } from "./soundFiles.js";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, "public", "assets");
@@ -36,11 +36,13 @@ for (const picture of pictureSources(SCENES)) {
   if (writeIfChanged(file, lookToSvg(picture.frame.look, picture.width, picture.height))) written++;
 }
 
+const sounds = new SoundFiles();
 for (const sound of soundSources(SCENES)) {
-  const file = assetFileName(sound.name, "wav");
+  const file = soundFileName(sound.name);
   wanted.add(file);
-  if (writeIfChanged(file, toWav(synthesise(sound.style, soundLength(sound), sound.name)))) written++;
+  if (writeIfChanged(file, sounds.content(sound, file))) written++;
 }
+sounds.prune();
 
 for (const font of FONTS) {
   const file = assetFileName(font.name, "woff2");
