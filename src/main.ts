@@ -2,7 +2,7 @@
 
 import { startBrowserGame } from "./platform/browser.js";
 import { createProjectDefinition, SCREEN } from "./project/definition.js";
-import { LOADING_SCREEN } from "./project/loadingScreen.js";
+import { LOADING_SCREEN, TOUCH_TO_START } from "./project/loadingScreen.js";
 
 const container = document.getElementById("game")!;
 const canvas = container.querySelector("canvas")!;
@@ -15,6 +15,7 @@ void startBrowserGame({
   resources: definition.resources,
   screen: SCREEN,
   loadingScreen: LOADING_SCREEN,
+  touchToStart: TOUCH_TO_START,
   assetBase: `${import.meta.env.BASE_URL}assets/`,
   query: new URLSearchParams(window.location.search),
 });

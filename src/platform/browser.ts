@@ -10,8 +10,10 @@ import type { KeyName } from "./input/input.js";
 import { createCanvasMeasurer } from "./render/canvasText.js";
 import { CanvasRenderer } from "./render/canvasRenderer.js";
 import { drawLoadingScreen, type LoadingScreenLook } from "./render/loadingScreen.js";
+import { startWithSound } from "./render/touchToStart.js";
 import { loadFont, PictureStore } from "./render/pictures.js";
 import { normaliseName, type ResourceEntry } from "./resources.js";
+import { followSceneSounds, sceneSounds } from "./sound/sceneSounds.js";
 import { WebAudioOutput } from "./sound/webAudioOutput.js";
 import { MemoryStore, type TextStore } from "./storage/storage.js";
 import { createTestingSurface } from "./testingSurface.js";
@@ -23,6 +25,8 @@ export interface BrowserGameOptions {
   readonly resources: readonly ResourceEntry[];
   readonly screen: { readonly width: number; readonly height: number; readonly maxFps: number };
   readonly loadingScreen: LoadingScreenLook & { readonly picture: string; readonly minimumSeconds: number };
+  /** Where audio waits for a gesture, the loading screen ends on this prompt, in this font. */
+  readonly touchToStart: { readonly text: string; readonly font: string };
   /** URL of the flat asset folder, ending in "/". */
   readonly assetBase: string;
   readonly query: URLSearchParams;
@@ -67,9 +71,18 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   let pixelScale = fitToWindow(container, canvas, screen);
   window.addEventListener("resize", () => (pixelScale = fitToWindow(container, canvas, screen)));
 
+  const testing = query.has("test");
+  const startScene = testing ? (query.get("scene") ?? undefined) : undefined;
+
   // ---- loading screen ----
   const pictures = new PictureStore(assetBase, log);
   const byName = new Map(resources.map((r) => [r.name, r]));
+  const audio = new WebAudioOutput((name) => {
+    const file = byName.get(normaliseName(name))?.file;
+    return file && `${assetBase}${file}`;
+  }, log);
+  const firstScene = startScene ?? definition.scenes[0]!.name;
+  const firstSounds = audio.prepare(sceneSounds(definition.scenes, firstScene));
   const splash = byName.get(normaliseName(options.loadingScreen.picture));
   if (splash) await pictures.load(splash);
   const splashImage = splash && pictures.get(splash.name);
@@ -95,17 +108,24 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   const remaining = options.loadingScreen.minimumSeconds * 1000 - (performance.now() - loadingStarted);
   if (remaining > 0) await new Promise((resolve) => setTimeout(resolve, remaining));
   loading = false;
+  audio.fetch(resources.filter((r) => r.kind === "audio").map((r) => r.name));
+  await firstSounds;
 
   // ---- the game ----
   const families = new Map(resources.filter((r) => r.kind === "font" && r.family).map((r) => [r.name, r.family!]));
   const defaultFamily = [...families.values()][0] ?? "sans-serif";
   const familyOf = (font: string | undefined) => (font && families.get(normaliseName(font))) || defaultFamily;
-  const audio = new WebAudioOutput((name) => {
-    const file = byName.get(normaliseName(name))?.file;
-    return file && `${assetBase}${file}`;
-  }, log);
+  await startWithSound({
+    audio,
+    context,
+    screen,
+    pixelScale: () => pixelScale,
+    drawBackground: () => drawLoadingScreen(context, options.loadingScreen, screen, splashImage, Number.POSITIVE_INFINITY, 1),
+    text: options.touchToStart.text,
+    fontFamily: familyOf(options.touchToStart.font),
+    atOnce: testing,
+  });
   const store = browserStore(log);
-  const testing = query.has("test");
   const seedParameter = Number(query.get("seed"));
   const game = new Game(
     definition,
@@ -119,7 +139,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
       interstitialsLoad: true,
       log,
     },
-    { startScene: testing ? (query.get("scene") ?? undefined) : undefined },
+    { startScene },
   );
   if (testing) (window as unknown as { krevinho: unknown }).krevinho = createTestingSurface(game, store);
   const renderer = new CanvasRenderer(context, pictures, familyOf);
@@ -168,11 +188,13 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
 
   // ---- the loop: at most 60 frames a second, each step the real time since the last ----
   const pacer = new FramePacer(screen.maxFps);
+  const prepareSceneSounds = followSceneSounds(audio, definition.scenes, firstScene);
   const loop = (now: number) => {
     const seconds = pacer.refresh(now);
     if (seconds !== undefined) {
       try {
         game.step(seconds);
+        prepareSceneSounds(game.scene.name);
       } catch (error) {
         console.error(error);
       }
