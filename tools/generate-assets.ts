@@ -11,7 +11,7 @@ import { buildResourceList, pictureSources, soundFileName, soundSources } from "
 import { SCENES } from "../src/project/scenes.js";
 import { assetFileName } from "../src/platform/resources.js";
 import { lookToSvg } from "./svgLook.js";
-import { SoundFiles } from "./soundFiles.js";
+import { buildSoundFiles } from "./soundFiles.js";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, "public", "assets");
@@ -36,13 +36,11 @@ for (const picture of pictureSources(SCENES)) {
   if (writeIfChanged(file, lookToSvg(picture.frame.look, picture.width, picture.height))) written++;
 }
 
-const sounds = new SoundFiles();
-for (const sound of soundSources(SCENES)) {
-  const file = soundFileName(sound.name);
+const sounds = await buildSoundFiles(soundSources(SCENES).map((sound) => ({ sound, file: soundFileName(sound.name) })));
+for (const [file, content] of sounds) {
   wanted.add(file);
-  if (writeIfChanged(file, sounds.content(sound, file))) written++;
+  if (writeIfChanged(file, content)) written++;
 }
-sounds.prune();
 
 for (const font of FONTS) {
   const file = assetFileName(font.name, "woff2");

@@ -7,24 +7,10 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { SoundResource, SoundStyle } from "../src/platform/engine/definitions.js";
+import type { SoundResource } from "../src/platform/engine/definitions.js";
 import { soundLength } from "../src/project/resources.js";
-import { encodeMp3, type Mp3Settings } from "./mp3.js";
+import { encodeSounds, SOUND_ENCODING } from "./encodeSounds.js";
 import { realArtFor } from "./realArt.js";
-import { SAMPLE_RATE, synthesise } from "./synth.js";
-
-/**
- * Mono at the synthesiser's rate. Music and the crowd loops, most of the bytes, at
- * 40 kbit/s; the short effects, whose attacks suffer first, at 48 kbit/s.
- */
-export const SOUND_ENCODING = {
-  music: { sampleRate: SAMPLE_RATE, kbps: 40 },
-  effect: { sampleRate: SAMPLE_RATE, kbps: 48 },
-} as const satisfies Record<string, Mp3Settings>;
-
-export function soundEncodingOf(style: SoundStyle): Mp3Settings {
-  return style === "music" || style === "crowd" ? SOUND_ENCODING.music : SOUND_ENCODING.effect;
-}
 
 const tools = dirname(fileURLToPath(import.meta.url));
 const cacheFolder = join(tools, "..", ".cache", "sounds");
@@ -38,33 +24,39 @@ const recipe = [
   JSON.stringify(SOUND_ENCODING),
 ];
 
-function cacheKey(sound: SoundResource): string {
+function cachePath(sound: SoundResource): string {
   const hash = createHash("sha256");
   for (const part of recipe) hash.update(part);
   hash.update(JSON.stringify([sound.name, sound.style, soundLength(sound)]));
-  return hash.digest("hex").slice(0, 32);
+  return join(cacheFolder, `${hash.digest("hex").slice(0, 32)}.mp3`);
 }
 
-export class SoundFiles {
-  private readonly used = new Set<string>();
+export interface SoundFile {
+  readonly sound: SoundResource;
+  /** Its name in the asset folder. */
+  readonly file: string;
+}
 
-  /** The bytes of a sound's file, named `file` in the asset folder. */
-  content(sound: SoundResource, file: string): Buffer {
-    const art = realArtFor(file);
-    if (art) return readFileSync(art);
-    const cached = join(cacheFolder, `${cacheKey(sound)}.mp3`);
-    this.used.add(cached);
-    if (existsSync(cached)) return readFileSync(cached);
-    const encoding = soundEncodingOf(sound.style);
-    const bytes = Buffer.from(encodeMp3(synthesise(sound.style, soundLength(sound), sound.name), encoding));
-    mkdirSync(cacheFolder, { recursive: true });
-    writeFileSync(cached, bytes);
-    return bytes;
+/** The bytes of each sound's file, by file name; the cache keeps only what this run used. */
+export async function buildSoundFiles(sounds: readonly SoundFile[]): Promise<Map<string, Buffer>> {
+  const contents = new Map<string, Buffer>();
+  const toEncode: SoundFile[] = [];
+  const used = new Set<string>();
+  for (const entry of sounds) {
+    const art = realArtFor(entry.file);
+    const cached = cachePath(entry.sound);
+    if (art) contents.set(entry.file, readFileSync(art));
+    else if (existsSync(cached)) contents.set(entry.file, readFileSync(cached));
+    else toEncode.push(entry);
+    if (!art) used.add(cached);
   }
-
-  /** Drops cached files this run did not use. */
-  prune(): void {
-    if (!existsSync(cacheFolder)) return;
-    for (const file of readdirSync(cacheFolder)) if (!this.used.has(join(cacheFolder, file))) rmSync(join(cacheFolder, file));
-  }
+  const encoded = await encodeSounds(toEncode.map((entry) => entry.sound));
+  mkdirSync(cacheFolder, { recursive: true });
+  toEncode.forEach((entry, i) => {
+    const bytes = Buffer.from(encoded[i]!);
+    writeFileSync(cachePath(entry.sound), bytes);
+    contents.set(entry.file, bytes);
+  });
+  for (const file of readdirSync(cacheFolder)) if (!used.has(join(cacheFolder, file))) rmSync(join(cacheFolder, file));
+  return contents;
 }
