@@ -50,7 +50,7 @@ async function openPlayerPage(policy: Policy): Promise<PlayerPage> {
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", `--autoplay-policy=${policy}`],
   });
   browsers.push(browser);
-  const page = await browser.newPage({ viewport: { width: 360, height: 760 } });
+  const page = await browser.newPage({ viewport: { width: 360, height: 760 }, hasTouch: true });
   await page.addInitScript(() => {
     new MutationObserver(() => console.info(`phase ${document.documentElement.dataset.phase}`)).observe(document, {
       subtree: true,
@@ -122,7 +122,7 @@ describeBrowser("sound in the browser", () => {
     const shown = await promptPixels(page);
     expect(shown).toBeGreaterThan(500);
 
-    await page.mouse.click(180, 400);
+    await page.touchscreen.tap(180, 400);
     await waitForPhase("playing");
     expect(await dataset(page)).toMatchObject({ audio: "running" });
     // The greeting at 0.1 s and the theme at 2.5 s of "Splash", heard (the first
