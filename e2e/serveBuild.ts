@@ -13,7 +13,7 @@ const TYPES: Record<string, string> = {
   ".js": "text/javascript",
   ".css": "text/css",
   ".bin": "application/octet-stream",
-  ".wav": "audio/wav",
+  ".mp3": "audio/mpeg",
   ".woff2": "font/woff2",
   ".png": "image/png",
 };

@@ -3,7 +3,7 @@
 import { PICTURE_SHEETS } from "./generated/pictureSheets.js";
 import { startBrowserGame } from "./platform/browser.js";
 import { createProjectDefinition, SCREEN } from "./project/definition.js";
-import { LOADING_SCREEN } from "./project/loadingScreen.js";
+import { LOADING_SCREEN, TOUCH_TO_START } from "./project/loadingScreen.js";
 
 const container = document.getElementById("game")!;
 const canvas = container.querySelector("canvas")!;
@@ -17,6 +17,7 @@ void startBrowserGame({
   pictureSheets: PICTURE_SHEETS,
   screen: SCREEN,
   loadingScreen: LOADING_SCREEN,
+  touchToStart: TOUCH_TO_START,
   assetBase: `${import.meta.env.BASE_URL}assets/`,
   query: new URLSearchParams(window.location.search),
 });

@@ -9,11 +9,11 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { FONTS } from "../src/project/fonts.js";
-import { buildResourceList, pictureSources, soundLength, soundSources } from "../src/project/resources.js";
+import { buildResourceList, pictureSources, soundFileName, soundSources } from "../src/project/resources.js";
 import { SCENES } from "../src/project/scenes.js";
 import { assetFileName } from "../src/platform/resources.js";
 import { buildPictureSheets } from "./pictureSheets.js";
-import { synthesise, toWav } from "./synth.js";
+import { buildSoundFiles } from "./soundFiles.js";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, "public", "assets");
@@ -51,10 +51,10 @@ if (process.argv.includes("--names")) {
   for (const picture of pictureSources(SCENES)) console.log(`${assetFileName(picture.name, "png")}\t${picture.name}`);
 }
 
-for (const sound of soundSources(SCENES)) {
-  const file = assetFileName(sound.name, "wav");
+const sounds = await buildSoundFiles(soundSources(SCENES).map((sound) => ({ sound, file: soundFileName(sound.name) })));
+for (const [file, content] of sounds) {
   wanted.add(file);
-  if (writeIfChanged(file, toWav(synthesise(sound.style, soundLength(sound), sound.name)))) written++;
+  if (writeIfChanged(file, content)) written++;
 }
 
 for (const font of FONTS) {

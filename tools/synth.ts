@@ -1,10 +1,10 @@
-// Synthesised sounds: short effects and melodic loops, written as 16-bit mono WAV.
+// Synthesised sounds: short effects and melodic loops, as mono samples at one rate.
 // Everything is derived from the resource name, so the files come out the same on
 // every run.
 
 import type { SoundStyle } from "../src/platform/engine/definitions.js";
 
-const RATE = 22050;
+export const SAMPLE_RATE = 22050;
 
 function seededNoise(seed: number): () => number {
   let state = seed >>> 0 || 1;
@@ -30,8 +30,8 @@ const midi = (note: number) => 440 * 2 ** ((note - 69) / 12);
 type Voice = (t: number, i: number) => number;
 
 function render(seconds: number, voice: Voice): Float32Array {
-  const samples = new Float32Array(Math.max(1, Math.round(seconds * RATE)));
-  for (let i = 0; i < samples.length; i++) samples[i] = voice(i / RATE, i);
+  const samples = new Float32Array(Math.max(1, Math.round(seconds * SAMPLE_RATE)));
+  for (let i = 0; i < samples.length; i++) samples[i] = voice(i / SAMPLE_RATE, i);
   return samples;
 }
 
@@ -133,27 +133,4 @@ function music(seconds: number, seed: number): Float32Array {
 export function synthesise(style: SoundStyle, seconds: number, name: string): Float32Array {
   const seed = hashName(name);
   return style === "music" ? music(seconds, seed) : effect(style, seconds, seed);
-}
-
-export function toWav(samples: Float32Array): Buffer {
-  const dataBytes = samples.length * 2;
-  const buffer = Buffer.alloc(44 + dataBytes);
-  buffer.write("RIFF", 0, "ascii");
-  buffer.writeUInt32LE(36 + dataBytes, 4);
-  buffer.write("WAVE", 8, "ascii");
-  buffer.write("fmt ", 12, "ascii");
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20);
-  buffer.writeUInt16LE(1, 22);
-  buffer.writeUInt32LE(RATE, 24);
-  buffer.writeUInt32LE(RATE * 2, 28);
-  buffer.writeUInt16LE(2, 32);
-  buffer.writeUInt16LE(16, 34);
-  buffer.write("data", 36, "ascii");
-  buffer.writeUInt32LE(dataBytes, 40);
-  for (let i = 0; i < samples.length; i++) {
-    const s = Math.max(-1, Math.min(1, samples[i]!));
-    buffer.writeInt16LE(Math.round(s * 32767 * 0.9), 44 + i * 2);
-  }
-  return buffer;
 }

@@ -21,7 +21,9 @@ import { drawLoadingScreen, type LoadingScreenLook } from "./render/loadingScree
 import { fetchPictureFiles, type PictureFiles } from "./render/pictureFiles.js";
 import { Rasteriser } from "./render/rasteriser.js";
 import { ScenePictures } from "./render/scenePictures.js";
+import { startWithSound } from "./render/touchToStart.js";
 import { normaliseName, type PictureSheet, type ResourceEntry } from "./resources.js";
+import { sceneSounds } from "./sound/sceneSounds.js";
 import { WebAudioOutput } from "./sound/webAudioOutput.js";
 import { MemoryStore, type TextStore } from "./storage/storage.js";
 import { createTestingSurface } from "./testingSurface.js";
@@ -34,6 +36,8 @@ export interface BrowserGameOptions {
   readonly pictureSheets: readonly PictureSheet[];
   readonly screen: { readonly width: number; readonly height: number; readonly maxFps: number };
   readonly loadingScreen: LoadingScreenLook & { readonly picture: string; readonly minimumSeconds: number };
+  /** Where audio waits for a gesture, the loading screen ends on this prompt, in this font. */
+  readonly touchToStart: { readonly text: string; readonly font: string };
   /** URL of the flat asset folder, ending in "/". */
   readonly assetBase: string;
   readonly query: URLSearchParams;
@@ -153,6 +157,12 @@ function fontFamilies(resources: readonly ResourceEntry[]): FontFamilyOf {
   return (font) => (font && families.get(normaliseName(font))) || defaultFamily;
 }
 
+/** The scene a page starts in: the first of the list, or with ?test the one named by &scene=. */
+function firstSceneOf(options: BrowserGameOptions): string {
+  const named = options.query.has("test") ? options.query.get("scene") : null;
+  return named ?? options.definition.scenes[0]!.name;
+}
+
 function createGame(options: BrowserGameOptions, audio: WebAudioOutput, store: TextStore, familyOf: FontFamilyOf, log: (message: string) => void): Game {
   const { query } = options;
   const testing = query.has("test");
@@ -169,7 +179,7 @@ function createGame(options: BrowserGameOptions, audio: WebAudioOutput, store: T
       interstitialsLoad: true,
       log,
     },
-    { startScene: testing ? (query.get("scene") ?? undefined) : undefined },
+    { startScene: firstSceneOf(options) },
   );
 }
 
@@ -200,6 +210,12 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   let waiting = true;
   keepRasterising(rasteriser, () => waiting);
   const loading = showLoadingScreen(context, options, () => pixelScale);
+  const byName = new Map(options.resources.map((r) => [r.name, r]));
+  const audio = new WebAudioOutput((name) => {
+    const file = byName.get(normaliseName(name))?.file;
+    return file && `${options.assetBase}${file}`;
+  }, log);
+  const firstSounds = audio.prepare(sceneSounds(definition.scenes, firstSceneOf(options)));
   let splash: ImageBitmap | undefined;
   const splashPicture = async (files: PictureFiles) => {
     const file = files.get(normaliseName(options.loadingScreen.picture));
@@ -210,20 +226,30 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   const files = await loadResources(options, loading, splashPicture, log);
 
   const familyOf = fontFamilies(options.resources);
-  const byName = new Map(options.resources.map((r) => [r.name, r]));
-  const audio = new WebAudioOutput((name) => {
-    const file = byName.get(normaliseName(name))?.file;
-    return file && `${options.assetBase}${file}`;
-  }, log);
   const store = browserStore(log);
   const game = createGame(options, audio, store, familyOf, log);
   pictures = new ScenePictures(definition, files, rasteriser, pixelScale, log);
   const scenePictures = pictures;
   // The loading screen's picture is drawn at the screen's size: where a scene shows it at that size, it is that bitmap.
   if (splash) scenePictures.adopt(options.loadingScreen.picture, splash);
-  const preparers: ScenePreparer[] = [(scene) => scenePictures.startScene(scene)];
+  const preparers: ScenePreparer[] = [
+    (scene) => scenePictures.startScene(scene),
+    (scene) => audio.prepare(sceneSounds(definition.scenes, scene.definition.name)),
+  ];
   await prepareScene(preparers, game.scene);
   await loading.finish();
+  audio.fetch(options.resources.filter((r) => r.kind === "audio").map((r) => r.name));
+  await firstSounds;
+  await startWithSound({
+    audio,
+    context,
+    screen,
+    pixelScale: () => pixelScale,
+    drawBackground: () => drawLoadingScreen(context, options.loadingScreen, screen, splash, Number.POSITIVE_INFINITY, 1),
+    text: options.touchToStart.text,
+    fontFamily: familyOf(options.touchToStart.font),
+    atOnce: query.has("test"),
+  });
   waiting = false;
 
   const renderer = new CanvasRenderer(context, scenePictures, familyOf);

@@ -1,5 +1,7 @@
 // The loading screen shown while the resources load.
 
+import { FONT_CAPTIONS } from "./fonts.js";
+
 export const SPLASH_PICTURE = "Menu Principal\\Splash.png";
 
 export const LOADING_SCREEN = {
@@ -14,3 +16,6 @@ export const LOADING_SCREEN = {
   barFadeInDelay: 0.2,
   minimumSeconds: 1.5,
 } as const;
+
+/** Where the browser plays sound only after a gesture, the loading screen ends on this prompt. */
+export const TOUCH_TO_START = { text: "Toque para começar", font: FONT_CAPTIONS } as const;

@@ -61,6 +61,11 @@ export function pictureSources(scenes: readonly SceneDefinition[]): PictureSourc
   return [...byName.values()];
 }
 
+/** The file of a sound in the asset folder: MP3, which every phone browser plays. */
+export function soundFileName(name: string): string {
+  return assetFileName(name, "mp3");
+}
+
 /** Every sound the scenes play, once each. */
 export function soundSources(scenes: readonly SceneDefinition[]): SoundResource[] {
   const byName = new Map<string, SoundResource>();
@@ -79,7 +84,7 @@ export function buildResourceList(scenes: readonly SceneDefinition[]): ResourceE
     entries.push({ name: picture.name, kind: "picture", file: assetFileName(picture.name, "svg") });
   }
   for (const sound of soundSources(scenes)) {
-    entries.push({ name: sound.name, kind: "audio", file: assetFileName(sound.name, "wav"), length: soundLength(sound) });
+    entries.push({ name: sound.name, kind: "audio", file: soundFileName(sound.name), length: soundLength(sound) });
   }
   for (const font of FONTS) {
     entries.push({ name: normaliseName(font.name), kind: "font", file: assetFileName(font.name, "woff2"), family: font.family });

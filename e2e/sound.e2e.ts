@@ -1,0 +1,149 @@
+// Sound as a player meets it: the files are small and decode to their exact length
+// (so loops have no gap), the game asks for a touch where the browser holds audio
+// back, and the splash's greeting and theme are heard at their moments.
+
+import { statSync } from "node:fs";
+import { join } from "node:path";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, describe, expect, inject, it } from "vitest";
+import { PROMPT_FROM_BOTTOM } from "../src/platform/render/touchToStart.js";
+import { GREETING, THEME } from "../src/shell/shellSounds.js";
+import { buildResourceList } from "../src/project/resources.js";
+import { SCENES } from "../src/project/scenes.js";
+import { describeBrowser, findChromium } from "./harness.js";
+
+const sounds = buildResourceList(SCENES).filter((r) => r.kind === "audio" && r.file);
+
+describe("the sound files", () => {
+  it("are under a megabyte together", () => {
+    const bytes = sounds.reduce((sum, r) => sum + statSync(join(import.meta.dirname, "..", "dist", "assets", r.file!)).size, 0);
+    expect(sounds.length).toBeGreaterThan(40);
+    expect(bytes).toBeLessThan(1_000_000);
+  });
+});
+
+/**
+ * Chromium's autoplay policies: the browsers' usual one, where audio waits for a
+ * gesture on the page (Chromium's "user-gesture-required" lets Web Audio run), and
+ * the one that lets audio play at once.
+ */
+type Policy = "document-user-activation-required" | "no-user-gesture-required";
+const browsers: Browser[] = [];
+
+interface PlayerPage {
+  readonly page: Page;
+  /** The phases the page has shown, in order. */
+  readonly phases: string[];
+  waitForPhase(phase: string): Promise<void>;
+}
+
+/**
+ * The page as a player opens it (no test surface), in a browser with this autoplay
+ * policy. Evaluating in the page counts as a gesture, which would let audio start,
+ * so the page's phases are told on its console, and a test waits for one of them
+ * before it evaluates anything.
+ */
+async function openPlayerPage(policy: Policy): Promise<PlayerPage> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", `--autoplay-policy=${policy}`],
+  });
+  browsers.push(browser);
+  const page = await browser.newPage({ viewport: { width: 360, height: 760 }, hasTouch: true });
+  await page.addInitScript(() => {
+    new MutationObserver(() => console.info(`phase ${document.documentElement.dataset.phase}`)).observe(document, {
+      subtree: true,
+      attributeFilter: ["data-phase"],
+    });
+  });
+  const phases: string[] = [];
+  page.on("console", (message) => {
+    const [word, phase] = message.text().split(" ");
+    if (word === "phase" && phase) phases.push(phase);
+  });
+  await page.goto(`${inject("gameUrl")}/`, { waitUntil: "commit" });
+  const waitForPhase = async (phase: string) => {
+    for (const started = Date.now(); !phases.includes(phase); await page.waitForTimeout(50)) {
+      if (Date.now() - started > 30000) throw new Error(`The page never showed phase "${phase}"; it showed ${phases.join(", ")}`);
+    }
+  };
+  return { page, phases, waitForPhase };
+}
+
+const dataset = (page: Page) => page.evaluate(() => ({ ...document.documentElement.dataset }));
+
+/** Seconds from the first scene's start to the first hearing of a sound, once it is heard. */
+async function heardAfterStart(page: Page, resource: string): Promise<number> {
+  await page.waitForFunction((r) => performance.getEntriesByName(`sound ${r}`).length > 0, resource, { timeout: 15000 });
+  return page.evaluate(
+    (r) => (performance.getEntriesByName(`sound ${r}`)[0]!.startTime - performance.getEntriesByName("phase playing")[0]!.startTime) / 1000,
+    resource,
+  );
+}
+
+/** Near-white pixels in the band of the touch-to-start prompt. */
+function promptPixels(page: Page): Promise<number> {
+  return page.evaluate((fromBottom) => {
+    const canvas = document.querySelector("canvas")!;
+    const scale = canvas.height / 760;
+    const top = Math.round((760 - fromBottom - 20) * scale);
+    const data = canvas.getContext("2d")!.getImageData(0, top, canvas.width, Math.round(40 * scale)).data;
+    let white = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i]! > 245 && data[i + 1]! > 245 && data[i + 2]! > 245) white++;
+    return white;
+  }, PROMPT_FROM_BOTTOM);
+}
+
+describeBrowser("sound in the browser", () => {
+  afterAll(async () => {
+    await Promise.all(browsers.map((b) => b.close()));
+  });
+
+  it("decodes every sound to exactly its length", async () => {
+    const { page } = await openPlayerPage("no-user-gesture-required");
+    const lengths = await page.evaluate(async (files) => {
+      const context = new OfflineAudioContext(1, 1, 22050);
+      return Promise.all(
+        files.map(async ({ file, length }) => {
+          const buffer = await context.decodeAudioData(await (await fetch(`assets/${file}`)).arrayBuffer());
+          return { file, samples: buffer.length, expected: Math.round(length * 22050) };
+        }),
+      );
+    }, sounds.map((r) => ({ file: r.file!, length: r.length! })));
+    for (const { file, samples, expected } of lengths) expect(Math.abs(samples - expected), file).toBeLessThanOrEqual(1);
+  });
+
+  it("shows the touch-to-start prompt when audio is locked and starts on the touch", async () => {
+    const { page, phases, waitForPhase } = await openPlayerPage("document-user-activation-required");
+    await waitForPhase("touch-to-start");
+    expect(await dataset(page)).toMatchObject({ phase: "touch-to-start", audio: "suspended" });
+    await page.waitForTimeout(300);
+    const shown = await promptPixels(page);
+    expect(shown).toBeGreaterThan(500);
+
+    await page.touchscreen.tap(180, 400);
+    await waitForPhase("playing");
+    expect(await dataset(page)).toMatchObject({ audio: "running" });
+    // The greeting at 0.1 s and the theme at 2.5 s of "Splash", heard (the first
+    // frames of a page drawn without a GPU may come late).
+    const greeting = await heardAfterStart(page, GREETING);
+    expect(greeting).toBeGreaterThan(0.05);
+    expect(greeting).toBeLessThan(1);
+    // The splash picture fades in from nothing: the prompt is gone.
+    expect(await promptPixels(page)).toBeLessThan(shown / 10);
+    const theme = await heardAfterStart(page, THEME);
+    expect(theme - greeting).toBeGreaterThan(2.3);
+    expect(theme - greeting).toBeLessThan(3);
+    expect(phases).toEqual(["touch-to-start", "playing"]);
+  });
+
+  it("starts at once, with its greeting, where audio may play without a touch", async () => {
+    const { page, phases, waitForPhase } = await openPlayerPage("no-user-gesture-required");
+    await waitForPhase("playing");
+    expect(await dataset(page)).toMatchObject({ audio: "running" });
+    const greeting = await heardAfterStart(page, GREETING);
+    expect(greeting).toBeLessThan(1);
+    expect(phases).toEqual(["playing"]);
+  });
+});
