@@ -16,6 +16,10 @@ const TYPES: Record<string, string> = {
   ".wav": "audio/wav",
   ".woff2": "font/woff2",
   ".png": "image/png",
+  ".ico": "image/x-icon",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".mp3": "audio/mpeg",
 };
 
 let server: Server | undefined;

@@ -1,6 +1,6 @@
 // Generates every picture, sound and font file the project's resource list names,
-// into public/assets/. Deterministic; unchanged files are left alone, so a second
-// run takes a moment.
+// into public/assets/, and the icons of the installed app. Deterministic; unchanged
+// files are left alone, so a second run takes a moment.
 
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -10,6 +10,7 @@ import { FONTS } from "../src/project/fonts.js";
 import { buildResourceList, pictureSources, soundLength, soundSources } from "../src/project/resources.js";
 import { SCENES } from "../src/project/scenes.js";
 import { assetFileName } from "../src/platform/resources.js";
+import { writeLauncherIcons } from "./launcherIcons.js";
 import { lookToSvg } from "./svgLook.js";
 import { synthesise, toWav } from "./synth.js";
 
@@ -49,6 +50,8 @@ for (const font of FONTS) {
 }
 
 for (const file of readdirSync(out)) if (!wanted.has(file)) rmSync(join(out, file));
+
+written += writeLauncherIcons(join(root, "public"));
 
 const entries = buildResourceList(SCENES).length;
 console.log(`assets: ${entries} resources, ${written} files written to public/assets in ${Date.now() - started} ms`);

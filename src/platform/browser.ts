@@ -1,11 +1,13 @@
 // The browser host: canvas drawing of the 360 by 760 screen fitted whole into the
-// window, touches and mouse mapped into it, Web Audio, localStorage, the ad
+// window (turned upright on a touch screen held sideways, the banner strip below
+// it), touches and mouse mapped into it, Web Audio, localStorage, the ad
 // stand-in and links in a new tab. With ?test the testing surface is reachable as
 // window.krevinho.
 
-import { createBrowserAdDisplay } from "./ads/browserAdDisplay.js";
+import { BANNER_STRIP_HEIGHT, createBrowserAdDisplay } from "./ads/browserAdDisplay.js";
 import { FramePacer } from "./engine/framePacer.js";
 import { Game, type GameDefinition } from "./engine/game.js";
+import { fitScreenToWindow } from "./fittedScreen.js";
 import type { KeyName } from "./input/input.js";
 import { createCanvasMeasurer } from "./render/canvasText.js";
 import { CanvasRenderer } from "./render/canvasRenderer.js";
@@ -41,31 +43,14 @@ function browserStore(log: (message: string) => void): TextStore {
   }
 }
 
-/** Keeps the whole screen visible, centred, letterboxed in black. */
-function fitToWindow(container: HTMLElement, canvas: HTMLCanvasElement, screen: { width: number; height: number }): number {
-  const scale = Math.min(window.innerWidth / screen.width, window.innerHeight / screen.height);
-  const width = screen.width * scale;
-  const height = screen.height * scale;
-  Object.assign(container.style, {
-    width: `${width}px`,
-    height: `${height}px`,
-    left: `${(window.innerWidth - width) / 2}px`,
-    top: `${(window.innerHeight - height) / 2}px`,
-  });
-  const ratio = window.devicePixelRatio || 1;
-  canvas.width = Math.round(width * ratio);
-  canvas.height = Math.round(height * ratio);
-  return canvas.width / screen.width;
-}
-
 export async function startBrowserGame(options: BrowserGameOptions): Promise<void> {
   const { container, canvas, definition, resources, screen, assetBase, query } = options;
   const log = (message: string) => console.warn(message);
   const context = canvas.getContext("2d", { alpha: false });
   if (!context) throw new Error("This browser cannot draw on a canvas");
 
-  let pixelScale = fitToWindow(container, canvas, screen);
-  window.addEventListener("resize", () => (pixelScale = fitToWindow(container, canvas, screen)));
+  let pixelScale = 1;
+  const fitted = fitScreenToWindow(container, canvas, screen, BANNER_STRIP_HEIGHT, (scale) => (pixelScale = scale));
 
   // ---- loading screen ----
   const pictures = new PictureStore(assetBase, log);
@@ -112,7 +97,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     {
       soundOutput: audio,
       store,
-      adDisplay: createBrowserAdDisplay(container),
+      adDisplay: createBrowserAdDisplay(container, fitted.bannerStrip, screen.width),
       openInNewTab: (url) => void window.open(url, "_blank", "noopener,noreferrer"),
       measurer: createCanvasMeasurer(familyOf),
       seed: testing && Number.isFinite(seedParameter) && query.has("seed") ? seedParameter : Date.now() >>> 0,
@@ -125,13 +110,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   const renderer = new CanvasRenderer(context, pictures, familyOf);
 
   // ---- input ----
-  const toScreen = (event: PointerEvent) => {
-    const box = canvas.getBoundingClientRect();
-    return {
-      x: ((event.clientX - box.left) / box.width) * screen.width,
-      y: ((event.clientY - box.top) / box.height) * screen.height,
-    };
-  };
+  const toScreen = fitted.toScreen;
   canvas.addEventListener("pointerdown", (event) => {
     event.preventDefault();
     audio.unlock();

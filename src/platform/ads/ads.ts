@@ -15,6 +15,8 @@ export interface AdCall {
 
 /** What puts the ads on screen. */
 export interface AdDisplay {
+  /** The banner's place is made ready; a display that needs none leaves this out. */
+  setupBanner?(unit: string): void;
   showBanner(unit: string): void;
   hideBanner(): void;
   /** Shows a full-screen interstitial; `closed` is called when the player closes it. */
@@ -51,6 +53,7 @@ export class Ads {
   setupBanner(unit: string): void {
     this.record({ op: "setupBanner", unit });
     this.bannerUnit = unit;
+    this.display.setupBanner?.(unit);
   }
 
   showBanner(): void {
