@@ -19,7 +19,8 @@ export default defineConfig({
     pageIcons,
     VitePWA({
       registerType: "autoUpdate",
-      injectRegister: "script",
+      // Registered by the game itself once it has loaded (src/main.ts).
+      injectRegister: false,
       // The precache patterns below already take the icons; the plugin adds the manifest itself.
       includeManifestIcons: false,
       manifest: {
@@ -36,12 +37,15 @@ export default defineConfig({
         icons: manifestIcons(),
       },
       workbox: {
+        // A new build takes over at once; the first one takes the page that installed it.
+        skipWaiting: true,
+        clientsClaim: true,
         globPatterns: ["**/*.{js,css,html,json,mp3,wav,woff2,png,svg,ico}"],
         // Generous: the picture sheets are large single files.
         maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
         // Only the bundler's own outputs carry their content in their names; every
         // other file gets a revision, so new art replaces the cached file.
-        dontCacheBustURLsMatching: /^assets\/index-[\w-]{8}\.(?:js|css)$/,
+        dontCacheBustURLsMatching: /^assets\/[\w.-]+-[\w-]{8}\.(?:js|css)$/,
       },
     }),
   ],

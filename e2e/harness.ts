@@ -83,12 +83,24 @@ export interface OpenOptions {
   readonly viewport?: { width: number; height: number };
   /** Taps with a touch screen instead of the mouse. */
   readonly touch?: boolean;
+  /** A phone's browser: a coarse pointer and a screen that turns with the viewport. */
+  readonly mobile?: boolean;
+  /** Lets the page install its service worker; other pages go without, so it precaches nothing under them. */
+  readonly serviceWorkers?: boolean;
+  /** Called with the page before it first loads, to listen from the start. */
+  readonly beforeLoad?: (page: Page) => void;
 }
 
 export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
   const b = await launch();
-  const context = await b.newContext({ viewport: options.viewport ?? { width: 360, height: 760 }, hasTouch: options.touch === true });
+  const context = await b.newContext({
+    viewport: options.viewport ?? { width: 360, height: 760 },
+    hasTouch: options.touch === true,
+    isMobile: options.mobile === true,
+    serviceWorkers: options.serviceWorkers ? "allow" : "block",
+  });
   const page = await context.newPage();
+  options.beforeLoad?.(page);
   const url = `${inject("gameUrl")}/?test${options.query ? `&${options.query}` : ""}`;
   await page.goto(url);
   await page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 20000 });

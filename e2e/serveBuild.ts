@@ -28,7 +28,8 @@ export async function setup(project: TestProject): Promise<void> {
   const root = join(import.meta.dirname, "..");
   const dist = join(root, "dist");
   execFileSync("npx", ["tsx", "tools/generate-assets.ts"], { cwd: root, stdio: "inherit" });
-  execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
+  // The test runner's NODE_ENV=test would make a development bundle; the tests play the production one.
+  execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio: "inherit", env: { ...process.env, NODE_ENV: "production" } });
   server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
     let file = normalize(join(dist, path));
