@@ -41,7 +41,7 @@ export default defineConfig({
         skipWaiting: true,
         clientsClaim: true,
         globPatterns: ["**/*.{js,css,html,json,mp3,wav,woff2,png,webp,svg,ico}"],
-        // Generous: the picture sheets are large single files.
+        // Generous, for large picture files.
         maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
         // Only the bundler's own outputs carry their content in their names; every
         // other file gets a revision, so new art replaces the cached file.
