@@ -67,8 +67,12 @@ export interface OpenOptions {
   /** Taps with a touch screen instead of the mouse. */
   readonly touch?: boolean;
   readonly deviceScaleFactor?: number;
+  /** A phone's browser: a coarse pointer and a screen that turns with the viewport. */
+  readonly mobile?: boolean;
+  /** Lets the page install its service worker; other pages go without, so it precaches nothing under them. */
+  readonly serviceWorkers?: boolean;
   /** Runs on the new page before it navigates, to watch requests or add init scripts. */
-  readonly beforeLoad?: (page: Page) => Promise<unknown>;
+  readonly beforeLoad?: (page: Page) => unknown;
 }
 
 export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
@@ -77,6 +81,8 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
     viewport: options.viewport ?? { width: 360, height: 760 },
     hasTouch: options.touch === true,
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    isMobile: options.mobile === true,
+    serviceWorkers: options.serviceWorkers ? "allow" : "block",
   });
   const page = await context.newPage();
   await options.beforeLoad?.(page);

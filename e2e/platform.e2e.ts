@@ -8,11 +8,14 @@ describeBrowser("the game page", () => {
     const game = await openGame({ viewport: { width: 500, height: 800 } });
     // The surface appears when the first scene starts, after at least 1.5 s of loading screen.
     expect(await game.page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(1500);
-    const canvas = game.page.locator("canvas");
-    const box = await canvas.boundingBox();
-    // Fitted whole into a wider window: 360:760, letterboxed left and right.
-    expect(box!.height).toBeCloseTo(800, 0);
-    expect(box!.width).toBeCloseTo((800 * 360) / 760, 0);
+    const { box, bannerSetUp } = await game.page.evaluate(() => ({
+      box: document.querySelector("canvas")!.getBoundingClientRect().toJSON(),
+      bannerSetUp: (window as any).krevinho.ads.calls.some((call: { op: string }) => call.op === "setupBanner"),
+    }));
+    // Fitted whole into a wider window: 360:760, letterboxed left and right, above the banner's strip once it is set up.
+    const height = bannerSetUp ? (800 * 760) / 810 : 800;
+    expect(box.height).toBeCloseTo(height, 0);
+    expect(box.width).toBeCloseTo((height * 360) / 760, 0);
     await game.waitFor((k) => k.frameNumber > 90);
     expect(await game.evaluate((k) => k.sceneName)).toBe("Splash");
     const drawn = await game.page.evaluate(() => {

@@ -16,6 +16,9 @@ const TYPES: Record<string, string> = {
   ".mp3": "audio/mpeg",
   ".woff2": "font/woff2",
   ".png": "image/png",
+  ".ico": "image/x-icon",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
 };
 
 export const ROOT = join(import.meta.dirname, "..");
@@ -23,7 +26,8 @@ export const ROOT = join(import.meta.dirname, "..");
 /** Generates the assets and builds the bundle into dist/. */
 export function buildBundle(root = ROOT): string {
   execFileSync("npx", ["tsx", "tools/generate-assets.ts"], { cwd: root, stdio: "inherit" });
-  execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio: "inherit" });
+  // The test runner's NODE_ENV=test would make a development bundle; the tests play the production one.
+  execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio: "inherit", env: { ...process.env, NODE_ENV: "production" } });
   return join(root, "dist");
 }
 

@@ -1,4 +1,6 @@
-// The browser entry: loads the project definition and starts the game.
+// The browser entry: loads the project definition and starts the game. A built game
+// then installs its service worker, which precaches the build for offline play; it
+// waits for the game's own loading so the two do not share the network.
 
 import { PICTURE_SHEETS } from "./generated/pictureSheets.js";
 import { startBrowserGame } from "./platform/browser.js";
@@ -9,7 +11,7 @@ const container = document.getElementById("game")!;
 const canvas = container.querySelector("canvas")!;
 const definition = createProjectDefinition();
 
-void startBrowserGame({
+const started = startBrowserGame({
   container,
   canvas,
   definition,
@@ -21,3 +23,7 @@ void startBrowserGame({
   assetBase: `${import.meta.env.BASE_URL}assets/`,
   query: new URLSearchParams(window.location.search),
 });
+
+if (import.meta.env.PROD) {
+  void started.then(() => import("virtual:pwa-register")).then(({ registerSW }) => registerSW({ immediate: true }));
+}

@@ -1,8 +1,8 @@
 // Generates every picture, sound and font file the project's resource list names,
 // into public/assets/: the pictures packed into a few sheets, whose index the page's
-// bundle imports from src/generated/. Deterministic; unchanged files are left alone,
-// so a second run takes a moment. With --names it also prints the file name that real
-// art for each picture takes in art/.
+// bundle imports from src/generated/; and the icons of the installed app. Deterministic;
+// unchanged files are left alone, so a second run takes a moment. With --names it also
+// prints the file name that real art for each picture takes in art/.
 
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -12,6 +12,7 @@ import { FONTS } from "../src/project/fonts.js";
 import { buildResourceList, pictureSources, soundFileName, soundSources } from "../src/project/resources.js";
 import { SCENES } from "../src/project/scenes.js";
 import { assetFileName } from "../src/platform/resources.js";
+import { writeLauncherIcons } from "./launcherIcons.js";
 import { buildPictureSheets } from "./pictureSheets.js";
 import { buildSoundFiles } from "./soundFiles.js";
 
@@ -64,6 +65,8 @@ for (const font of FONTS) {
 }
 
 for (const file of readdirSync(out)) if (!wanted.has(file)) rmSync(join(out, file));
+
+written += writeLauncherIcons(join(root, "public"));
 
 const entries = buildResourceList(SCENES).length;
 console.log(`assets: ${entries} resources, ${written} files written to public/assets in ${Date.now() - started} ms`);

@@ -1,5 +1,6 @@
 // The browser host: canvas drawing of the 360 by 760 screen fitted whole into the
-// window, touches and mouse mapped into it, Web Audio, localStorage, the ad
+// window (turned upright on a touch screen held sideways, the banner strip below
+// it), touches and mouse mapped into it, Web Audio, localStorage, the ad
 // stand-in and links in a new tab. With ?test the testing surface is reachable as
 // window.krevinho.
 //
@@ -9,10 +10,11 @@
 // has had its time. Every later scene is held, its last frame kept on screen, until
 // the scene preparers are done with it.
 
-import { createBrowserAdDisplay } from "./ads/browserAdDisplay.js";
+import { BANNER_STRIP_HEIGHT, createBrowserAdDisplay } from "./ads/browserAdDisplay.js";
 import { FramePacer } from "./engine/framePacer.js";
 import { Game, type GameDefinition } from "./engine/game.js";
 import type { SceneRuntime } from "./engine/scene.js";
+import { fitScreenToWindow, type FittedScreen } from "./fittedScreen.js";
 import type { KeyName } from "./input/input.js";
 import { createCanvasMeasurer, type FontFamilyOf } from "./render/canvasText.js";
 import { CanvasRenderer, type PictureSource } from "./render/canvasRenderer.js";
@@ -68,23 +70,6 @@ function browserStore(log: (message: string) => void): TextStore {
     log("Local storage is not available: best scores last only until the page closes.");
     return new MemoryStore();
   }
-}
-
-/** Keeps the whole screen visible, centred, letterboxed in black; returns the canvas's pixels per logical pixel. */
-function fitToWindow(container: HTMLElement, canvas: HTMLCanvasElement, screen: { width: number; height: number }): number {
-  const scale = Math.min(window.innerWidth / screen.width, window.innerHeight / screen.height);
-  const width = screen.width * scale;
-  const height = screen.height * scale;
-  Object.assign(container.style, {
-    width: `${width}px`,
-    height: `${height}px`,
-    left: `${(window.innerWidth - width) / 2}px`,
-    top: `${(window.innerHeight - height) / 2}px`,
-  });
-  const pixelScale = Math.min(MAX_PIXEL_SCALE, scale * (window.devicePixelRatio || 1));
-  canvas.width = Math.round(screen.width * pixelScale);
-  canvas.height = Math.round(screen.height * pixelScale);
-  return canvas.width / screen.width;
 }
 
 /** Works the rasteriser a little in every animation frame, more while the game waits. */
@@ -163,7 +148,14 @@ function firstSceneOf(options: BrowserGameOptions): string {
   return named ?? options.definition.scenes[0]!.name;
 }
 
-function createGame(options: BrowserGameOptions, audio: WebAudioOutput, store: TextStore, familyOf: FontFamilyOf, log: (message: string) => void): Game {
+function createGame(
+  options: BrowserGameOptions,
+  fitted: FittedScreen,
+  audio: WebAudioOutput,
+  store: TextStore,
+  familyOf: FontFamilyOf,
+  log: (message: string) => void,
+): Game {
   const { query } = options;
   const testing = query.has("test");
   const seedParameter = Number(query.get("seed"));
@@ -172,7 +164,7 @@ function createGame(options: BrowserGameOptions, audio: WebAudioOutput, store: T
     {
       soundOutput: audio,
       store,
-      adDisplay: createBrowserAdDisplay(options.container),
+      adDisplay: createBrowserAdDisplay(options.container, fitted.bannerStrip, options.screen.width),
       openInNewTab: (url) => void window.open(url, "_blank", "noopener,noreferrer"),
       measurer: createCanvasMeasurer(familyOf),
       seed: testing && Number.isFinite(seedParameter) && query.has("seed") ? seedParameter : Date.now() >>> 0,
@@ -200,10 +192,10 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   if (!context) throw new Error("This browser cannot draw on a canvas");
 
   let pictures: ScenePictures | undefined;
-  let pixelScale = fitToWindow(container, canvas, screen);
-  window.addEventListener("resize", () => {
-    pixelScale = fitToWindow(container, canvas, screen);
-    pictures?.setScale(pixelScale);
+  let pixelScale = 1;
+  const fitted = fitScreenToWindow(container, canvas, screen, { stripHeight: BANNER_STRIP_HEIGHT, maxPixelScale: MAX_PIXEL_SCALE }, (scale) => {
+    pixelScale = scale;
+    pictures?.setScale(scale);
   });
 
   const rasteriser = new Rasteriser(log);
@@ -227,7 +219,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
 
   const familyOf = fontFamilies(options.resources);
   const store = browserStore(log);
-  const game = createGame(options, audio, store, familyOf, log);
+  const game = createGame(options, fitted, audio, store, familyOf, log);
   pictures = new ScenePictures(definition, files, rasteriser, pixelScale, log);
   const scenePictures = pictures;
   // The loading screen's picture is drawn at the screen's size: where a scene shows it at that size, it is that bitmap.
@@ -262,7 +254,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
       }),
     });
   }
-  bindInput(canvas, game, audio, screen);
+  bindInput(canvas, game, audio, fitted);
   runLoop(game, {
     screen,
     firstFrameShown: (scene) => scenePictures.shown(scene),
@@ -302,14 +294,8 @@ function browserPictureSurface(
   };
 }
 
-function bindInput(canvas: HTMLCanvasElement, game: Game, audio: WebAudioOutput, screen: Screen): void {
-  const toScreen = (event: PointerEvent) => {
-    const box = canvas.getBoundingClientRect();
-    return {
-      x: ((event.clientX - box.left) / box.width) * screen.width,
-      y: ((event.clientY - box.top) / box.height) * screen.height,
-    };
-  };
+function bindInput(canvas: HTMLCanvasElement, game: Game, audio: WebAudioOutput, fitted: FittedScreen): void {
+  const toScreen = fitted.toScreen;
   canvas.addEventListener("pointerdown", (event) => {
     event.preventDefault();
     audio.unlock();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Ads, type AdDisplay } from "../../src/platform/ads/ads.js";
 import { SeededRandom } from "../../src/platform/engine/random.js";
 import { isWebAddress } from "../../src/platform/links/links.js";
 import { gameWith, testScene } from "./fixture.js";
@@ -149,6 +150,22 @@ describe("ads", () => {
     expect(game.ads.bannerShowing).toBe(true);
     game.engine.ads.hideBanner();
     expect(game.ads.bannerShowing).toBe(false);
+  });
+
+  it("tells its display of the set-up before any show, so the banner's place is ready while it hides", () => {
+    const heard: string[] = [];
+    const display: AdDisplay = {
+      setupBanner: (unit) => heard.push(`setup ${unit}`),
+      showBanner: () => heard.push("show"),
+      hideBanner: () => heard.push("hide"),
+      showInterstitial: () => heard.push("interstitial"),
+    };
+    const ads = new Ads(display, () => ({ frame: 0, scene: "S" }), true, "app");
+    ads.showBanner();
+    ads.setupBanner("banner-unit", "", true);
+    ads.hideBanner();
+    ads.showBanner();
+    expect(heard).toEqual(["setup banner-unit", "hide", "show"]);
   });
 });
 

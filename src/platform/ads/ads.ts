@@ -19,6 +19,8 @@ export interface AdCall {
 
 /** What puts the ads on screen. */
 export interface AdDisplay {
+  /** The banner's place is made ready; a display that needs none leaves this out. */
+  setupBanner?(unit: string): void;
   showBanner(unit: string): void;
   hideBanner(): void;
   /** Shows a full-screen interstitial; `closed` is called when the player closes it. */
@@ -56,6 +58,7 @@ export class Ads {
   setupBanner(unit: string, secondUnit: string, flag: boolean): void {
     this.record({ op: "setupBanner", unit, secondUnit, flag });
     this.bannerUnit = unit;
+    this.display.setupBanner?.(unit);
   }
 
   showBanner(): void {

@@ -1,6 +1,7 @@
-// The browser's stand-in for the phone's ad SDK: a visible placeholder banner at
-// the bottom of the game and a full-screen placeholder interstitial that the player
-// closes. No ad network is contacted.
+// The browser's stand-in for the phone's ad SDK: a visible placeholder banner in a
+// strip below the game, opened when the banner is set up and kept while it hides,
+// and a full-screen placeholder interstitial that the player closes. No ad network
+// is contacted.
 
 import type { AdDisplay } from "./ads.js";
 
@@ -11,20 +12,35 @@ function element(tag: string, style: Partial<CSSStyleDeclaration>, text?: string
   return e;
 }
 
-export function createBrowserAdDisplay(container: HTMLElement): AdDisplay {
+/** Height of the strip below the game, in the game's pixels: a standard banner is 320 by 50. */
+export const BANNER_STRIP_HEIGHT = 50;
+const BANNER_WIDTH = 320;
+
+/** The host's room for the banner below the game. */
+export interface BannerStrip {
+  readonly element: HTMLElement;
+  /** Makes room for the strip; it stays from then on. */
+  open(): void;
+}
+
+export function createBrowserAdDisplay(container: HTMLElement, strip: BannerStrip, screenWidth: number): AdDisplay {
   const banner = element(
     "div",
     {
-      position: "absolute", left: "50%", bottom: "0", transform: "translateX(-50%)", width: "88.9%", height: "6.6%",
+      position: "absolute", left: "50%", top: "0", transform: "translateX(-50%)", width: `${(100 * BANNER_WIDTH) / screenWidth}%`, height: "100%",
+      boxSizing: "border-box",
       display: "none", alignItems: "center", justifyContent: "center", background: "#f4f4f4", color: "#555",
       border: "1px solid #bbb", font: "bold 12px sans-serif", zIndex: "2", pointerEvents: "none",
     },
     "Anúncio de teste (banner)",
   );
   banner.dataset.ad = "banner";
-  container.appendChild(banner);
+  strip.element.appendChild(banner);
 
   return {
+    setupBanner() {
+      strip.open();
+    },
     showBanner() {
       banner.style.display = "flex";
     },

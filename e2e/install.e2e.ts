@@ -1,0 +1,103 @@
+// The installable web app: the manifest and icons the page links, and a start with
+// no network after the first visit.
+
+import { afterAll, expect, it } from "vitest";
+import { closeBrowser, describeBrowser, openGame } from "./harness.js";
+
+const MENU = `scene=${encodeURIComponent("Menu Principal")}`;
+
+/** Width and height from a PNG's header, or undefined for anything else. */
+function pngSize(data: Buffer): { width: number; height: number } | undefined {
+  if (data.subarray(0, 8).toString("hex") !== "89504e470d0a1a0a" || data.subarray(12, 16).toString("ascii") !== "IHDR") return undefined;
+  return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+}
+
+/** The pictures of an .ico file, each with its declared side and its own PNG header. */
+function icoPictures(data: Buffer): { side: number; png: ReturnType<typeof pngSize> }[] {
+  expect([data.readUInt16LE(0), data.readUInt16LE(2)]).toEqual([0, 1]);
+  return Array.from({ length: data.readUInt16LE(4) }, (_, i) => {
+    const at = 6 + 16 * i;
+    const offset = data.readUInt32LE(at + 12);
+    return { side: data.readUInt8(at) || 256, png: pngSize(data.subarray(offset, offset + data.readUInt32LE(at + 8))) };
+  });
+}
+
+describeBrowser("the installable game", () => {
+  afterAll(closeBrowser);
+
+  it("links a manifest with its fields and icons, a favicon and a home-screen icon, each served at its size", async () => {
+    const failures: string[] = [];
+    const game = await openGame({
+      beforeLoad: (page) => page.on("response", (response) => response.status() >= 400 && failures.push(`${response.status()} ${response.url()}`)),
+    });
+    const links = await game.page.evaluate(() =>
+      Object.fromEntries([...document.querySelectorAll("link")].map((link) => [link.rel, { href: link.href, sizes: link.getAttribute("sizes") }])),
+    );
+    const get = async (url: string) => {
+      const response = await game.page.request.get(url);
+      expect(response.status(), url).toBe(200);
+      return { type: response.headers()["content-type"], body: await response.body() };
+    };
+
+    const manifest = await get(links.manifest!.href);
+    expect(manifest.type).toBe("application/manifest+json");
+    const fields = JSON.parse(manifest.body.toString("utf8"));
+    expect(fields).toMatchObject({
+      name: "Krevinho",
+      short_name: "Krevinho",
+      display: "fullscreen",
+      orientation: "portrait",
+      background_color: "#000000",
+      theme_color: "#000000",
+      start_url: "./",
+      scope: "./",
+    });
+    const sizes = new Set<number>();
+    for (const icon of fields.icons as { src: string; sizes: string; type: string }[]) {
+      const picture = await get(new URL(icon.src, links.manifest!.href).href);
+      const side = Number(icon.sizes.split("x")[0]);
+      expect([icon.type, picture.type, pngSize(picture.body)]).toEqual(["image/png", "image/png", { width: side, height: side }]);
+      sizes.add(side);
+    }
+    expect([...sizes].sort((a, b) => a - b)).toEqual([36, 48, 72, 96, 144, 192, 512]);
+    expect(fields.icons.filter((icon: { purpose: string }) => icon.purpose === "maskable").length).toBeGreaterThan(0);
+
+    const touchIcon = await get(links["apple-touch-icon"]!.href);
+    expect(pngSize(touchIcon.body)).toEqual({ width: 180, height: 180 });
+
+    // The favicon is where a browser asks for it, beside the page.
+    expect(new URL(links.icon!.href).pathname).toBe("/favicon.ico");
+    const favicon = await get(links.icon!.href);
+    expect(favicon.type).toBe("image/x-icon");
+    expect(icoPictures(favicon.body)).toEqual([16, 32, 48].map((side) => ({ side, png: { width: side, height: side } })));
+
+    expect(failures).toEqual([]);
+    await game.close();
+  });
+
+  // Every file of the build comes out of the service worker's cache one by one; on a busy machine that takes a while.
+  it("starts and plays with no network after a first visit", { timeout: 300_000 }, async () => {
+    const game = await openGame({ query: MENU, serviceWorkers: true });
+    // The first visit installs the service worker, which precaches the build and takes the page.
+    await game.page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated", undefined, { timeout: 120_000 });
+
+    const failed: string[] = [];
+    game.page.on("requestfailed", (request) => failed.push(request.url()));
+    await game.page.context().setOffline(true);
+    await game.page.reload({ waitUntil: "commit" });
+    await game.page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 150_000 });
+    expect(failed).toEqual([]);
+    // Truly offline: what the service worker does not hold is not fetched.
+    expect(await game.page.evaluate(() => fetch("./not-in-the-build.txt").then(() => "fetched", () => "failed"))).toBe("failed");
+    failed.length = 0;
+
+    await game.waitForScene("Menu Principal");
+    await game.waitForTimer("TimerBotao", 0.6);
+    await game.tapOn("BtJogos");
+    await game.waitForScene("Menu Jogos 2");
+    await game.waitFor((k) => k.object("BtKPenalti") !== undefined);
+    expect(await game.evaluate((k) => k.sounds.some((s: { resource: string }) => s.resource === "Soms\\Click01.ogg"))).toBe(true);
+    expect(failed).toEqual([]);
+    await game.close();
+  });
+});
