@@ -40,7 +40,7 @@ export default defineConfig({
         // A new build takes over at once; the first one takes the page that installed it.
         skipWaiting: true,
         clientsClaim: true,
-        globPatterns: ["**/*.{js,css,html,json,mp3,wav,woff2,png,webp,svg,ico}"],
+        globPatterns: ["**/*.{js,css,html,json,bin,mp3,woff2,png,webp,svg,ico}"],
         // Generous, for large picture files.
         maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
         // Only the bundler's own outputs carry their content in their names; every
