@@ -39,19 +39,23 @@ function adventure(): Shape[] {
   const cx = x + w / 2;
   const groundTop = y + h - 96;
   const jumper = { cx, cy: y + 150, r: 44 };
+  // An outlined limb from a joint of the body to its end, capped by a hand or a shoe.
+  const limb = (from: [number, number], to: [number, number], colour: string, end: Shape): Shape[] => [
+    { kind: "line", x1: from[0], y1: from[1], x2: to[0], y2: to[1], stroke: "#5a3418", strokeWidth: 17 },
+    { kind: "line", x1: from[0], y1: from[1], x2: to[0], y2: to[1], stroke: colour, strokeWidth: 12 },
+    end,
+  ];
   const arm = (side: -1 | 1): Shape[] => {
     const shoulder: [number, number] = [jumper.cx + side * jumper.r * 0.75, jumper.cy + jumper.r * 1.0];
     const hand: [number, number] = [jumper.cx + side * jumper.r * 1.45, jumper.cy + jumper.r * 0.15];
-    return [
-      { kind: "line", x1: shoulder[0], y1: shoulder[1], x2: hand[0], y2: hand[1], stroke: "#5a3418", strokeWidth: 17 },
-      { kind: "line", x1: shoulder[0], y1: shoulder[1], x2: hand[0], y2: hand[1], stroke: "#ffd2a6", strokeWidth: 12 },
-      { kind: "circle", cx: hand[0], cy: hand[1], r: 9, fill: "#ffd2a6", stroke: "#5a3418", strokeWidth: 2.5 },
-    ];
+    return limb(shoulder, hand, "#ffd2a6", { kind: "circle", cx: hand[0], cy: hand[1], r: 9, fill: "#ffd2a6", stroke: "#5a3418", strokeWidth: 2.5 });
   };
   const leg = (side: -1 | 1): Shape[] => {
     const hip: [number, number] = [jumper.cx + side * jumper.r * 0.4, jumper.cy + jumper.r * 1.9];
     const foot: [number, number] = [jumper.cx + side * jumper.r * 0.8, jumper.cy + jumper.r * 2.45];
-    return [
+    return limb(hip, foot, "#2f5fd0", { kind: "ellipse", cx: foot[0] + side * 6, cy: foot[1] + 4, rx: 14, ry: 8, fill: "#ff4f4f", stroke: "#5a3418", strokeWidth: 2.5 });
+  };
+  return [
       { kind: "line", x1: hip[0], y1: hip[1], x2: foot[0], y2: foot[1], stroke: "#5a3418", strokeWidth: 17 },
       { kind: "line", x1: hip[0], y1: hip[1], x2: foot[0], y2: foot[1], stroke: "#2f5fd0", strokeWidth: 12 },
       { kind: "ellipse", cx: foot[0] + side * 6, cy: foot[1] + 4, rx: 14, ry: 8, fill: "#ff4f4f", stroke: "#5a3418", strokeWidth: 2.5 },
