@@ -56,12 +56,6 @@ function adventure(): Shape[] {
     return limb(hip, foot, "#2f5fd0", { kind: "ellipse", cx: foot[0] + side * 6, cy: foot[1] + 4, rx: 14, ry: 8, fill: "#ff4f4f", stroke: "#5a3418", strokeWidth: 2.5 });
   };
   return [
-      { kind: "line", x1: hip[0], y1: hip[1], x2: foot[0], y2: foot[1], stroke: "#5a3418", strokeWidth: 17 },
-      { kind: "line", x1: hip[0], y1: hip[1], x2: foot[0], y2: foot[1], stroke: "#2f5fd0", strokeWidth: 12 },
-      { kind: "ellipse", cx: foot[0] + side * 6, cy: foot[1] + 4, rx: 14, ry: 8, fill: "#ff4f4f", stroke: "#5a3418", strokeWidth: 2.5 },
-    ];
-  };
-  return [
     { kind: "rect", x, y, w, h, radius: 30, fill: "#7fd8ff" },
     { kind: "rect", x, y: y + 140, w, h: 120, fill: "#c9f1ff" },
     { kind: "circle", cx: x + 62, cy: y + 62, r: 34, fill: "#ffe14d", stroke: "#ffb300", strokeWidth: 4 },
