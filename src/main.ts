@@ -1,6 +1,7 @@
 // The browser entry: loads the project definition and starts the game.
 
 import { PICTURE_SHEETS } from "./generated/pictureSheets.js";
+import { SOUND_SHEETS } from "./generated/soundSheets.js";
 import { startBrowserGame } from "./platform/browser.js";
 import { createProjectDefinition, SCREEN } from "./project/definition.js";
 import { LOADING_SCREEN, TOUCH_TO_START } from "./project/loadingScreen.js";
@@ -15,6 +16,7 @@ void startBrowserGame({
   definition,
   resources: definition.resources,
   pictureSheets: PICTURE_SHEETS,
+  soundSheets: SOUND_SHEETS,
   screen: SCREEN,
   loadingScreen: LOADING_SCREEN,
   touchToStart: TOUCH_TO_START,
