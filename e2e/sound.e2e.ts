@@ -36,6 +36,8 @@ interface PlayerPage {
   readonly page: Page;
   /** The phases the page has shown, in order. */
   readonly phases: string[];
+  /** The paths the page has asked for, in order. */
+  readonly requested: string[];
   waitForPhase(phase: string): Promise<void>;
 }
 
@@ -60,6 +62,8 @@ async function openPlayerPage(policy: Policy): Promise<PlayerPage> {
     });
   });
   const phases: string[] = [];
+  const requested: string[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url()).pathname));
   page.on("console", (message) => {
     const [word, phase] = message.text().split(" ");
     if (word === "phase" && phase) phases.push(phase);
@@ -70,7 +74,7 @@ async function openPlayerPage(policy: Policy): Promise<PlayerPage> {
       if (Date.now() - started > 30000) throw new Error(`The page never showed phase "${phase}"; it showed ${phases.join(", ")}`);
     }
   };
-  return { page, phases, waitForPhase };
+  return { page, phases, requested, waitForPhase };
 }
 
 const dataset = (page: Page) => page.evaluate(() => ({ ...document.documentElement.dataset }));
@@ -150,12 +154,14 @@ describeBrowser("sound in the browser", () => {
     expect(phases).toEqual(["touch-to-start", "playing"]);
   });
 
-  it("starts at once, with its greeting, where audio may play without a touch", async () => {
-    const { page, phases, waitForPhase } = await openPlayerPage("no-user-gesture-required");
+  it("starts at once, with its greeting, where audio may play without a touch, having fetched each sound sheet once", async () => {
+    const { page, phases, requested, waitForPhase } = await openPlayerPage("no-user-gesture-required");
     await waitForPhase("playing");
     expect(await dataset(page)).toMatchObject({ audio: "running" });
     const greeting = await heardAfterStart(page, GREETING);
     expect(greeting).toBeLessThan(1);
     expect(phases).toEqual(["playing"]);
+    const soundFiles = requested.filter((path) => /\.(mp3|ogg)$|\/sounds-[^/]*\.bin$/.test(path)).map((path) => path.split("/").pop());
+    expect(soundFiles.sort()).toEqual(SOUND_SHEETS.map((sheet) => sheet.file).sort());
   });
 });
