@@ -13,7 +13,6 @@ const TYPES: Record<string, string> = {
   ".js": "text/javascript",
   ".css": "text/css",
   ".bin": "application/octet-stream",
-  ".mp3": "audio/mpeg",
   ".woff2": "font/woff2",
   ".png": "image/png",
   ".ico": "image/x-icon",

@@ -1,11 +1,12 @@
-// Sound as a player meets it: the files are small and decode to their exact length
-// (so loops have no gap), the game asks for a touch where the browser holds audio
+// Sound as a player meets it: the sheets are small and every sound cut from them
+// decodes to its exact length (so loops have no gap), the game asks for a touch where the browser holds audio
 // back, and the splash's greeting and theme are heard at their moments.
 
 import { statSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it } from "vitest";
+import { SOUND_SHEETS } from "../src/generated/soundSheets.js";
 import { PROMPT_FROM_BOTTOM } from "../src/platform/render/touchToStart.js";
 import { GREETING, THEME } from "../src/shell/shellSounds.js";
 import { buildResourceList } from "../src/project/resources.js";
@@ -14,10 +15,11 @@ import { describeBrowser, findChromium } from "./harness.js";
 
 const sounds = buildResourceList(SCENES).filter((r) => r.kind === "audio" && r.file);
 
-describe("the sound files", () => {
-  it("are under a megabyte together", () => {
-    const bytes = sounds.reduce((sum, r) => sum + statSync(join(import.meta.dirname, "..", "dist", "assets", r.file!)).size, 0);
+describe("the sound sheets", () => {
+  it("hold every sound with a file and are under a megabyte together", () => {
+    const bytes = SOUND_SHEETS.reduce((sum, sheet) => sum + statSync(join(import.meta.dirname, "..", "dist", "assets", sheet.file)).size, 0);
     expect(sounds.length).toBeGreaterThan(40);
+    expect(SOUND_SHEETS.flatMap((sheet) => sheet.slices.map((slice) => slice.name)).sort()).toEqual(sounds.map((r) => r.name).sort());
     expect(bytes).toBeLessThan(1_000_000);
   });
 });
@@ -34,6 +36,8 @@ interface PlayerPage {
   readonly page: Page;
   /** The phases the page has shown, in order. */
   readonly phases: string[];
+  /** The paths the page has asked for, in order. */
+  readonly requested: string[];
   waitForPhase(phase: string): Promise<void>;
 }
 
@@ -58,6 +62,8 @@ async function openPlayerPage(policy: Policy): Promise<PlayerPage> {
     });
   });
   const phases: string[] = [];
+  const requested: string[] = [];
+  page.on("request", (request) => requested.push(new URL(request.url()).pathname));
   page.on("console", (message) => {
     const [word, phase] = message.text().split(" ");
     if (word === "phase" && phase) phases.push(phase);
@@ -68,7 +74,7 @@ async function openPlayerPage(policy: Policy): Promise<PlayerPage> {
       if (Date.now() - started > 30000) throw new Error(`The page never showed phase "${phase}"; it showed ${phases.join(", ")}`);
     }
   };
-  return { page, phases, waitForPhase };
+  return { page, phases, requested, waitForPhase };
 }
 
 const dataset = (page: Page) => page.evaluate(() => ({ ...document.documentElement.dataset }));
@@ -100,18 +106,28 @@ describeBrowser("sound in the browser", () => {
     await Promise.all(browsers.map((b) => b.close()));
   });
 
-  it("decodes every sound to exactly its length", async () => {
+  it("decodes every sound, cut from its sheet, to exactly its length", async () => {
     const { page } = await openPlayerPage("no-user-gesture-required");
-    const lengths = await page.evaluate(async (files) => {
+    const lengthOf = new Map(sounds.map((r) => [r.name, r.length!]));
+    const wanted = SOUND_SHEETS.map((sheet) => ({
+      file: sheet.file,
+      sounds: sheet.slices.map(({ name, start, end }) => ({ name, start, end, length: lengthOf.get(name)! })),
+    }));
+    const lengths = await page.evaluate(async (sheets) => {
       const context = new OfflineAudioContext(1, 1, 22050);
-      return Promise.all(
-        files.map(async ({ file, length }) => {
-          const buffer = await context.decodeAudioData(await (await fetch(`assets/${file}`)).arrayBuffer());
-          return { file, samples: buffer.length, expected: Math.round(length * 22050) };
-        }),
-      );
-    }, sounds.map((r) => ({ file: r.file!, length: r.length! })));
-    for (const { file, samples, expected } of lengths) expect(Math.abs(samples - expected), file).toBeLessThanOrEqual(1);
+      const decoded = sheets.map(async ({ file, sounds }) => {
+        const sheet = await (await fetch(`assets/${file}`)).blob();
+        return Promise.all(
+          sounds.map(async ({ name, start, end, length }) => {
+            const buffer = await context.decodeAudioData(await sheet.slice(start, end).arrayBuffer());
+            return { name, samples: buffer.length, expected: Math.round(length * 22050) };
+          }),
+        );
+      });
+      return (await Promise.all(decoded)).flat();
+    }, wanted);
+    expect(lengths).toHaveLength(sounds.length);
+    for (const { name, samples, expected } of lengths) expect(Math.abs(samples - expected), name).toBeLessThanOrEqual(1);
   });
 
   it("shows the touch-to-start prompt when audio is locked and starts on the touch", async () => {
@@ -138,12 +154,14 @@ describeBrowser("sound in the browser", () => {
     expect(phases).toEqual(["touch-to-start", "playing"]);
   });
 
-  it("starts at once, with its greeting, where audio may play without a touch", async () => {
-    const { page, phases, waitForPhase } = await openPlayerPage("no-user-gesture-required");
+  it("starts at once, with its greeting, where audio may play without a touch, having fetched each sound sheet once", async () => {
+    const { page, phases, requested, waitForPhase } = await openPlayerPage("no-user-gesture-required");
     await waitForPhase("playing");
     expect(await dataset(page)).toMatchObject({ audio: "running" });
     const greeting = await heardAfterStart(page, GREETING);
     expect(greeting).toBeLessThan(1);
     expect(phases).toEqual(["playing"]);
+    const soundFiles = requested.filter((path) => /\.(mp3|ogg)$|\/sounds-[^/]*\.bin$/.test(path)).map((path) => path.split("/").pop());
+    expect(soundFiles.sort()).toEqual(SOUND_SHEETS.map((sheet) => sheet.file).sort());
   });
 });

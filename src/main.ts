@@ -3,6 +3,7 @@
 // waits for the game's own loading so the two do not share the network.
 
 import { PICTURE_SHEETS } from "./generated/pictureSheets.js";
+import { SOUND_SHEETS } from "./generated/soundSheets.js";
 import { startBrowserGame } from "./platform/browser.js";
 import { createProjectDefinition, SCREEN } from "./project/definition.js";
 import { LOADING_SCREEN, TOUCH_TO_START } from "./project/loadingScreen.js";
@@ -17,6 +18,7 @@ const started = startBrowserGame({
   definition,
   resources: definition.resources,
   pictureSheets: PICTURE_SHEETS,
+  soundSheets: SOUND_SHEETS,
   screen: SCREEN,
   loadingScreen: LOADING_SCREEN,
   touchToStart: TOUCH_TO_START,

@@ -1,8 +1,9 @@
 // Generates every picture, sound and font file the project's resource list names,
-// into public/assets/: the pictures packed into a few sheets, whose index the page's
-// bundle imports from src/generated/; and the icons of the installed app. Deterministic;
-// unchanged files are left alone, so a second run takes a moment. With --names it also
-// prints the file name that real art for each picture takes in art/.
+// into public/assets/: the pictures and the sounds packed into a few sheets, whose
+// index the page's bundle imports from src/generated/; and the icons of the installed
+// app. Deterministic; unchanged files are left alone, so a second run takes a moment.
+// With --names it also prints the file name that real art for each picture and sound
+// takes in art/.
 
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -14,7 +15,9 @@ import { SCENES } from "../src/project/scenes.js";
 import { assetFileName } from "../src/platform/resources.js";
 import { writeLauncherIcons } from "./launcherIcons.js";
 import { buildPictureSheets } from "./pictureSheets.js";
+import type { SheetFile } from "./sheets.js";
 import { buildSoundFiles } from "./soundFiles.js";
+import { buildSoundSheets } from "./soundSheets.js";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, "public", "assets");
@@ -35,27 +38,29 @@ mkdirSync(generated, { recursive: true });
 const wanted = new Set<string>();
 let written = 0;
 
-const sheets = buildPictureSheets(SCENES);
-for (const { sheet, content } of sheets) {
-  wanted.add(sheet.file);
-  if (writeIfChanged(sheet.file, content)) written++;
-}
-const index = [
-  "// Written by tools/generate-assets.ts: which sheet of public/assets holds which picture.",
-  'import type { PictureSheet } from "../platform/resources.js";',
-  "",
-  `export const PICTURE_SHEETS: readonly PictureSheet[] = ${JSON.stringify(sheets.map((s) => s.sheet))};`,
-  "",
-].join("\n");
-writeIfChanged("pictureSheets.ts", index, generated);
-if (process.argv.includes("--names")) {
-  for (const picture of pictureSources(SCENES)) console.log(`${assetFileName(picture.name, "png")}\t${picture.name}`);
+/** Writes the sheets into the asset folder and their index, as `constant`, into src/generated/`file`. */
+function writeSheets(sheets: readonly SheetFile[], file: string, constant: string, what: string): void {
+  for (const { sheet, content } of sheets) {
+    wanted.add(sheet.file);
+    if (writeIfChanged(sheet.file, content)) written++;
+  }
+  const index = [
+    `// Written by tools/generate-assets.ts: which sheet of public/assets holds which ${what}.`,
+    'import type { Sheet } from "../platform/resources.js";',
+    "",
+    `export const ${constant}: readonly Sheet[] = ${JSON.stringify(sheets.map((s) => s.sheet))};`,
+    "",
+  ].join("\n");
+  writeIfChanged(file, index, generated);
 }
 
-const sounds = await buildSoundFiles(soundSources(SCENES).map((sound) => ({ sound, file: soundFileName(sound.name) })));
-for (const [file, content] of sounds) {
-  wanted.add(file);
-  if (writeIfChanged(file, content)) written++;
+writeSheets(buildPictureSheets(SCENES), "pictureSheets.ts", "PICTURE_SHEETS", "picture");
+const sounds = soundSources(SCENES);
+const soundFiles = await buildSoundFiles(sounds.map((sound) => ({ sound, file: soundFileName(sound.name) })));
+writeSheets(buildSoundSheets(SCENES, (name) => soundFiles.get(soundFileName(name))!), "soundSheets.ts", "SOUND_SHEETS", "sound");
+if (process.argv.includes("--names")) {
+  for (const picture of pictureSources(SCENES)) console.log(`${assetFileName(picture.name, "png")}\t${picture.name}`);
+  for (const sound of sounds) console.log(`${soundFileName(sound.name)}\t${sound.name}`);
 }
 
 for (const font of FONTS) {

@@ -1,30 +1,21 @@
 // Packs the pictures into a few sheets, one for the pictures each scene is the first to
-// show, so a page fetches a handful of files. Each sheet is the pictures' bytes one
-// after another, named by a hash of its content so a browser may keep it for good.
+// show, so a page fetches a handful of files.
 
-import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { extname } from "node:path";
 import type { SceneDefinition } from "../src/platform/engine/definitions.js";
-import { assetFileName, normaliseName, SVG_TYPE, type PictureSheet, type SheetPicture } from "../src/platform/resources.js";
+import { assetFileName, normaliseName, SVG_TYPE } from "../src/platform/resources.js";
 import { pictureSources } from "../src/project/resources.js";
 import { PICTURE_TYPES, realArtFor } from "./realArt.js";
+import { packSheet, type NamedBytes, type SheetFile } from "./sheets.js";
 import { lookToSvg } from "./svgLook.js";
 
-export interface SheetFile {
-  readonly sheet: PictureSheet;
-  readonly content: Buffer;
-}
-
-function slug(text: string): string {
-  return text.normalize("NFD").replace(/[\u0300-\u036f]/g, "").toLowerCase().replace(/[^a-z0-9]+/g, "-").replace(/^-+|-+$/g, "");
-}
-
-/** The bytes and type of one picture: real art where the art folder has it, else drawn from its look. */
-function pictureBytes(picture: ReturnType<typeof pictureSources>[number], artFolder: string | undefined): { bytes: Buffer; type: string } {
+/** The bytes of one picture, and its type where it is not SVG: real art where the art folder has it, else drawn from its look. */
+function pictureBytes(picture: ReturnType<typeof pictureSources>[number], artFolder: string | undefined): NamedBytes {
   const art = realArtFor(assetFileName(picture.name, "svg"), Object.keys(PICTURE_TYPES), artFolder);
-  if (art) return { bytes: readFileSync(art), type: PICTURE_TYPES[extname(art).slice(1)]! };
-  return { bytes: Buffer.from(lookToSvg(picture.frame.look, picture.width, picture.height)), type: SVG_TYPE };
+  if (!art) return { name: picture.name, bytes: Buffer.from(lookToSvg(picture.frame.look, picture.width, picture.height)) };
+  const type = PICTURE_TYPES[extname(art).slice(1)]!;
+  return { name: picture.name, bytes: readFileSync(art), ...(type === SVG_TYPE ? {} : { type }) };
 }
 
 export function buildPictureSheets(scenes: readonly SceneDefinition[], artFolder?: string): SheetFile[] {
@@ -32,21 +23,11 @@ export function buildPictureSheets(scenes: readonly SceneDefinition[], artFolder
   for (const scene of scenes) {
     for (const picture of pictureSources([scene])) if (!sceneOf.has(picture.name)) sceneOf.set(picture.name, scene.name);
   }
-  const groups = new Map<string, { bytes: Buffer; type: string; name: string }[]>();
+  const groups = new Map<string, NamedBytes[]>();
   for (const picture of pictureSources(scenes)) {
     const group = sceneOf.get(normaliseName(picture.name))!;
     if (!groups.has(group)) groups.set(group, []);
-    groups.get(group)!.push({ name: picture.name, ...pictureBytes(picture, artFolder) });
+    groups.get(group)!.push(pictureBytes(picture, artFolder));
   }
-  return [...groups].map(([scene, pictures]) => {
-    const content = Buffer.concat(pictures.map((p) => p.bytes));
-    const hash = createHash("sha256").update(content).digest("hex").slice(0, 8);
-    let start = 0;
-    const entries: SheetPicture[] = pictures.map(({ name, bytes, type }) => {
-      const entry = { name, start, end: start + bytes.length, ...(type === SVG_TYPE ? {} : { type }) };
-      start = entry.end;
-      return entry;
-    });
-    return { sheet: { file: `pictures-${slug(scene)}-${hash}.bin`, bytes: content.length, pictures: entries }, content };
-  });
+  return [...groups].map(([scene, pictures]) => packSheet(`pictures ${scene}`, pictures));
 }

@@ -33,7 +33,7 @@ function cachePath(sound: SoundResource): string {
 
 export interface SoundFile {
   readonly sound: SoundResource;
-  /** Its name in the asset folder. */
+  /** The generated file's name, which real art of the sound takes in art/. */
   readonly file: string;
 }
 

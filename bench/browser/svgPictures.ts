@@ -3,10 +3,10 @@
 // SVG again at every draw.
 
 import type { Page } from "playwright-core";
-import type { PictureSheet } from "../../src/platform/resources.js";
+import type { Sheet } from "../../src/platform/resources.js";
 
 /** Loads every picture the running scene can show as an SVG image, into window.__svgPictures. */
-export async function loadSvgPictures(page: Page, sheets: readonly PictureSheet[]): Promise<void> {
+export async function loadSvgPictures(page: Page, sheets: readonly Sheet[]): Promise<void> {
   await page.evaluate(async (sheets) => {
     const scene = (window as any).krevinho.engine.scene;
     const wanted = new Set<string>();
@@ -15,7 +15,7 @@ export async function loadSvgPictures(page: Page, sheets: readonly PictureSheet[
     }
     const images = new Map<string, HTMLImageElement>();
     for (const sheet of sheets) {
-      const pictures = sheet.pictures.filter((p) => wanted.has(p.name));
+      const pictures = sheet.slices.filter((p) => wanted.has(p.name));
       if (pictures.length === 0) continue;
       const blob = await (await fetch(`assets/${sheet.file}`)).blob();
       await Promise.all(

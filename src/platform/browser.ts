@@ -24,7 +24,7 @@ import { fetchPictureFiles, type PictureFiles } from "./render/pictureFiles.js";
 import { Rasteriser } from "./render/rasteriser.js";
 import { ScenePictures } from "./render/scenePictures.js";
 import { startWithSound } from "./render/touchToStart.js";
-import { normaliseName, type PictureSheet, type ResourceEntry } from "./resources.js";
+import { normaliseName, type Sheet, type ResourceEntry } from "./resources.js";
 import { sceneSounds } from "./sound/sceneSounds.js";
 import { WebAudioOutput } from "./sound/webAudioOutput.js";
 import { MemoryStore, type TextStore } from "./storage/storage.js";
@@ -35,7 +35,8 @@ export interface BrowserGameOptions {
   readonly canvas: HTMLCanvasElement;
   readonly definition: GameDefinition;
   readonly resources: readonly ResourceEntry[];
-  readonly pictureSheets: readonly PictureSheet[];
+  readonly pictureSheets: readonly Sheet[];
+  readonly soundSheets: readonly Sheet[];
   readonly screen: { readonly width: number; readonly height: number; readonly maxFps: number };
   readonly loadingScreen: LoadingScreenLook & { readonly picture: string; readonly minimumSeconds: number };
   /** Where audio waits for a gesture, the loading screen ends on this prompt, in this font. */
@@ -202,11 +203,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   let waiting = true;
   keepRasterising(rasteriser, () => waiting);
   const loading = showLoadingScreen(context, options, () => pixelScale);
-  const byName = new Map(options.resources.map((r) => [r.name, r]));
-  const audio = new WebAudioOutput((name) => {
-    const file = byName.get(normaliseName(name))?.file;
-    return file && `${options.assetBase}${file}`;
-  }, log);
+  const audio = new WebAudioOutput(options.soundSheets, options.assetBase, log);
   const firstSounds = audio.prepare(sceneSounds(definition.scenes, firstSceneOf(options)));
   let splash: ImageBitmap | undefined;
   const splashPicture = async (files: PictureFiles) => {

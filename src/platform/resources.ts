@@ -7,7 +7,7 @@ export type ResourceKind = "picture" | "audio" | "font";
 export interface ResourceEntry {
   readonly name: string;
   readonly kind: ResourceKind;
-  /** File name in the asset folder; undefined for a name the package has no file for. */
+  /** The generated file's name (packed into a sheet for a picture or sound); undefined for a name the package has no file for. */
   readonly file: string | undefined;
   /** Length in seconds, for audio with a file. */
   readonly length?: number;
@@ -41,20 +41,20 @@ export function assetFileName(name: string, extension: string): string {
   return `${slug.slice(-60)}-${fnv1a(normalised)}.${extension}`;
 }
 
-/** One picture inside a sheet: its bytes run from `start` to `end` of the sheet file. */
-export interface SheetPicture {
+/** One picture or sound inside a sheet: its bytes run from `start` to `end` of the sheet file. */
+export interface SheetSlice {
   readonly name: string;
   readonly start: number;
   readonly end: number;
-  /** The file type of the picture's bytes: "image/svg+xml" unless real art gives another. */
+  /** The file type of a picture's bytes: "image/svg+xml" unless real art gives another. */
   readonly type?: string;
 }
 
-/** A file of many pictures, their bytes one after another, named by a hash of its content. */
-export interface PictureSheet {
+/** A file of many pictures or sounds, their bytes one after another, named by a hash of its content. */
+export interface Sheet {
   readonly file: string;
   readonly bytes: number;
-  readonly pictures: readonly SheetPicture[];
+  readonly slices: readonly SheetSlice[];
 }
 
 export const SVG_TYPE = "image/svg+xml";

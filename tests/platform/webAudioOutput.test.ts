@@ -1,8 +1,10 @@
-// The browser's audio output against a stand-in audio context: what is heard, and
-// from where, when sounds are decoded late, when audio is held back until a touch,
-// and which decoded sounds are kept from one scene to the next.
+// The browser's audio output against a stand-in audio context and sound sheets: what
+// is heard, and from where, when sounds are decoded late, when audio is held back
+// until a touch, which decoded sounds are kept from one scene to the next, and how
+// often a sheet is fetched.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Sheet } from "../../src/platform/resources.js";
 import { WebAudioOutput } from "../../src/platform/sound/webAudioOutput.js";
 
 interface Started {
@@ -83,13 +85,32 @@ class StandInContext {
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
+/** A sheet whose sounds' bytes are their names, so the stand-in decoder tells which sound it was given. */
+function sheetOf(file: string, names: readonly string[]): { sheet: Sheet; content: string } {
+  let start = 0;
+  const slices = names.map((name) => ({ name, start, end: (start += name.length) }));
+  return { sheet: { file, bytes: start, slices }, content: names.join("") };
+}
+
+const SHEETS = [sheetOf("sounds-first.bin", ["theme.mp3", "a.mp3"]), sheetOf("sounds.bin", ["b.mp3", "c.mp3"])];
+
+/** The sheets asked for, in order, and how many of the next requests fail. */
+let requested: string[] = [];
+let failing = 0;
+
 let now = 0;
 
 beforeEach(() => {
   now = 0;
+  requested = [];
+  failing = 0;
   vi.stubGlobal("AudioContext", StandInContext);
   vi.stubGlobal("document", { documentElement: { dataset: {} } });
-  vi.stubGlobal("fetch", async (url: string) => ({ ok: true, arrayBuffer: async () => new TextEncoder().encode(url).buffer }));
+  vi.stubGlobal("fetch", async (url: string) => {
+    requested.push(url);
+    if (failing > 0 && failing--) return new Response(null, { status: 503 });
+    return new Response(SHEETS.find(({ sheet }) => `assets/${sheet.file}` === url)!.content);
+  });
   vi.spyOn(performance, "now").mockImplementation(() => now * 1000);
 });
 
@@ -98,8 +119,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function output(): { audio: WebAudioOutput; context: StandInContext } {
-  const audio = new WebAudioOutput((name) => (name in LENGTHS ? name : undefined), () => {});
+function output(log: (message: string) => void = () => {}): { audio: WebAudioOutput; context: StandInContext } {
+  const audio = new WebAudioOutput(SHEETS.map((s) => s.sheet), "assets/", log);
   return { audio, context: StandInContext.latest };
 }
 
@@ -172,5 +193,35 @@ describe("the browser's audio output", () => {
     expect(await allowed.audio.tryToStart(300)).toBe(true);
     expect(document.documentElement.dataset.audio).toBe("running");
     vi.useRealTimers();
+  });
+
+  it("fetches each sheet once however many of its sounds are decoded, and the first scene's alone", async () => {
+    const { audio, context } = await running();
+    await Promise.all([audio.prepare(["theme.mp3", "a.mp3"]), context.finishDecoding()]);
+    expect(requested).toEqual(["assets/sounds-first.bin"]);
+    audio.fetch(["theme.mp3", "a.mp3", "b.mp3", "c.mp3", "Soms\\Sem Arquivo.ogg"]);
+    await Promise.all([audio.prepare(["b.mp3", "c.mp3", "a.mp3"]), context.finishDecoding()]);
+    expect(requested).toEqual(["assets/sounds-first.bin", "assets/sounds.bin"]);
+    expect(context.decoded).toEqual(["theme.mp3", "a.mp3", "b.mp3", "c.mp3"]);
+  });
+
+  it("tells once of a sound whose sheet could not be fetched, and fetches the sheet again when the sound is next played", async () => {
+    const told: string[] = [];
+    const { audio, context } = output(told.push.bind(told));
+    context.allowed = true;
+    await audio.tryToStart(100);
+    failing = 2;
+    audio.playOneShot("b.mp3", "sound", 100, 1, false);
+    await context.finishDecoding();
+    audio.playOneShot("b.mp3", "sound", 100, 1, false);
+    await context.finishDecoding();
+    expect(told).toEqual(['Sound "b.mp3" could not be loaded; it plays nothing.']);
+    expect(context.started).toEqual([]);
+
+    now = 1;
+    audio.playOneShot("b.mp3", "sound", 100, 1, false);
+    await context.finishDecoding();
+    expect(requested).toEqual(["assets/sounds.bin", "assets/sounds.bin", "assets/sounds.bin"]);
+    expect(context.started).toEqual([{ file: "b.mp3", offset: 0, loop: false }]);
   });
 });

@@ -4,7 +4,8 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { assetFileName, SVG_TYPE } from "../../src/platform/resources.js";
 import { SCENES } from "../../src/project/scenes.js";
-import { buildPictureSheets, type SheetFile } from "../../tools/pictureSheets.js";
+import { buildPictureSheets } from "../../tools/pictureSheets.js";
+import type { SheetFile } from "../../tools/sheets.js";
 import { lookToSvg } from "../../tools/svgLook.js";
 import { square, testScene } from "../platform/fixture.js";
 
@@ -12,7 +13,7 @@ const first = testScene("Primeira", () => {}, { objects: [square("A"), square("B
 const second = testScene("Segunda Cena", () => {}, { objects: [square("B", 20), square("C")] });
 
 const bytesOf = (file: SheetFile, name: string) => {
-  const picture = file.sheet.pictures.find((p) => p.name === name)!;
+  const picture = file.sheet.slices.find((p) => p.name === name)!;
   return { bytes: file.content.subarray(picture.start, picture.end), type: picture.type ?? SVG_TYPE };
 };
 
@@ -25,7 +26,7 @@ afterEach(() => {
 describe("the picture sheets", () => {
   it("put each picture once, in the sheet of the first scene showing it, and cut back to its own SVG", () => {
     const sheets = buildPictureSheets([first, second]);
-    expect(sheets.map((s) => s.sheet.pictures.map((p) => p.name))).toEqual([["Test\\A.png", "Test\\B.png"], ["Test\\C.png"]]);
+    expect(sheets.map((s) => s.sheet.slices.map((p) => p.name))).toEqual([["Test\\A.png", "Test\\B.png"], ["Test\\C.png"]]);
     expect(sheets.map((s) => s.sheet.file)).toEqual([expect.stringMatching(/^pictures-primeira-[0-9a-f]{8}\.bin$/), expect.stringMatching(/^pictures-segunda-cena-[0-9a-f]{8}\.bin$/)]);
     for (const { sheet, content } of sheets) expect(sheet.bytes).toBe(content.length);
     expect(bytesOf(sheets[0]!, "Test\\B.png").bytes.toString()).toBe(lookToSvg({ fill: "#888" }, 20, 20));
@@ -52,6 +53,6 @@ describe("the picture sheets", () => {
   it("hold every picture of the game in a handful of files, Splash's first", () => {
     const sheets = buildPictureSheets(SCENES);
     expect(sheets.length).toBeLessThanOrEqual(12);
-    expect(sheets[0]!.sheet.pictures.map((p) => p.name)).toContain("Menu Principal\\Splash.png");
+    expect(sheets[0]!.sheet.slices.map((p) => p.name)).toContain("Menu Principal\\Splash.png");
   });
 });

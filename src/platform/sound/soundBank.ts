@@ -1,85 +1,94 @@
-// The sound files of the Web Audio backend: the compressed bytes of every sound,
-// fetched once and kept (well under a megabyte in all), and the decoded buffers of
-// the sounds in use, which take about 190 KB a second of sound each and so are kept
-// only while a scene or a channel needs them.
+// The sounds of the Web Audio backend: the compressed bytes of every sound, in a few
+// sheets each fetched once and kept (well under a megabyte in all), and the decoded
+// buffers of the sounds in use, which take about 190 KB a second of sound each and so
+// are kept only while a scene or a channel needs them.
+
+import { normaliseName, type Sheet } from "../resources.js";
+import { fetchSheet, SheetSlices } from "../sheetFiles.js";
 
 export class SoundBank {
-  private readonly bytes = new Map<string, Promise<ArrayBuffer | undefined>>();
+  private readonly sheetOf = new Map<string, Sheet>();
+  private readonly sheets = new Map<Sheet, Promise<SheetSlices | undefined>>();
   private readonly decoding = new Map<string, Promise<AudioBuffer | undefined>>();
   private readonly decoded = new Map<string, AudioBuffer>();
   private readonly reported = new Set<string>();
 
   constructor(
     private readonly context: BaseAudioContext,
-    /** The URL of a sound's file; undefined for a name without a file. */
-    private readonly urlOf: (resource: string) => string | undefined,
+    sheets: readonly Sheet[],
+    private readonly assetBase: string,
     private readonly log: (message: string) => void,
-  ) {}
+  ) {
+    for (const sheet of sheets) for (const slice of sheet.slices) this.sheetOf.set(slice.name, sheet);
+  }
 
-  /** Starts fetching the bytes of these sounds, without decoding them. */
+  /** Starts fetching the sheets of these sounds, without decoding them. */
   fetch(resources: readonly string[]): void {
     for (const resource of resources) {
-      const url = this.urlOf(resource);
-      if (url) this.bytesOf(url, resource);
+      const sheet = this.sheetOf.get(normaliseName(resource));
+      if (sheet) void this.slicesOf(sheet);
     }
   }
 
   /** The decoded buffer, if it is ready now. */
   ready(resource: string): AudioBuffer | undefined {
-    const url = this.urlOf(resource);
-    return url === undefined ? undefined : this.decoded.get(url);
+    return this.decoded.get(normaliseName(resource));
   }
 
   /** The decoded buffer, fetched and decoded first where needed; undefined for a sound that cannot load. */
   decode(resource: string): Promise<AudioBuffer | undefined> {
-    const url = this.urlOf(resource);
-    if (url === undefined) return Promise.resolve(undefined);
-    let pending = this.decoding.get(url);
+    const name = normaliseName(resource);
+    const sheet = this.sheetOf.get(name);
+    if (!sheet) return Promise.resolve(undefined);
+    let pending = this.decoding.get(name);
     if (!pending) {
-      const decoding: Promise<AudioBuffer | undefined> = this.bytesOf(url, resource)
-        // Decoding takes the bytes away from their buffer: decode a copy, keep the bytes.
-        .then((data) => (data ? this.context.decodeAudioData(data.slice(0)) : undefined))
-        .catch(() => this.failed(resource))
+      const decoding: Promise<AudioBuffer | undefined> = this.slicesOf(sheet)
+        // Each read of a slice gives a copy of its bytes, which decoding may take away; the sheet keeps its own.
+        .then(async (slices) => {
+          const file = slices?.get(name);
+          return file && this.context.decodeAudioData(await file.arrayBuffer());
+        })
+        .catch(() => undefined)
         .then((buffer) => {
-          if (this.decoding.get(url) === decoding) {
-            if (buffer) this.decoded.set(url, buffer);
-            else this.decoding.delete(url); // the next play tries again
+          if (!buffer) this.failed(resource);
+          if (this.decoding.get(name) === decoding) {
+            if (buffer) this.decoded.set(name, buffer);
+            else this.decoding.delete(name); // the next play tries again
           }
           return buffer;
         });
       pending = decoding;
-      this.decoding.set(url, pending);
+      this.decoding.set(name, pending);
     }
     return pending;
   }
 
-  /** Drops the decoded buffers of every sound but these; their bytes stay. */
+  /** Drops the decoded buffers of every sound but these; the sheets stay. */
   keepOnly(resources: Iterable<string>): void {
-    const kept = new Set<string>();
-    for (const resource of resources) {
-      const url = this.urlOf(resource);
-      if (url) kept.add(url);
-    }
-    for (const url of [...this.decoding.keys()]) {
-      if (kept.has(url)) continue;
-      this.decoding.delete(url);
-      this.decoded.delete(url);
+    const kept = new Set([...resources].map(normaliseName));
+    for (const name of [...this.decoding.keys()]) {
+      if (kept.has(name)) continue;
+      this.decoding.delete(name);
+      this.decoded.delete(name);
     }
   }
 
-  private bytesOf(url: string, resource: string): Promise<ArrayBuffer | undefined> {
-    let pending = this.bytes.get(url);
+  /** The sheet's sounds, once it is in; a sheet that could not be fetched is fetched again when next asked for. */
+  private slicesOf(sheet: Sheet): Promise<SheetSlices | undefined> {
+    let pending = this.sheets.get(sheet);
     if (!pending) {
-      pending = fetch(url)
-        .then((response) => {
-          if (!response.ok) throw new Error(String(response.status));
-          return response.arrayBuffer();
-        })
-        .catch(() => {
-          this.bytes.delete(url);
-          return this.failed(resource);
-        });
-      this.bytes.set(url, pending);
+      pending = fetchSheet(sheet, this.assetBase).then(
+        (blob) => {
+          const slices = new SheetSlices();
+          slices.add(blob, sheet.slices);
+          return slices;
+        },
+        () => {
+          this.sheets.delete(sheet);
+          return undefined;
+        },
+      );
+      this.sheets.set(sheet, pending);
     }
     return pending;
   }

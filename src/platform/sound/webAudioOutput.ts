@@ -6,6 +6,7 @@
 // (`prepare`); a one-shot whose buffer is not ready yet starts when it is, if that
 // is soon enough to still belong to its moment.
 
+import type { Sheet } from "../resources.js";
 import type { ChannelKind, SoundOutput } from "./soundLayer.js";
 import { SoundBank } from "./soundBank.js";
 
@@ -43,11 +44,12 @@ export class WebAudioOutput implements SoundOutput {
   private readonly heard = new Set<string>();
 
   constructor(
-    /** The URL of a sound's file; undefined for a name without a file. */
-    urlOf: (resource: string) => string | undefined,
+    /** The sheets holding every sound with a file, in the folder `assetBase`. */
+    sheets: readonly Sheet[],
+    assetBase: string,
     log: (message: string) => void = console.warn,
   ) {
-    this.bank = new SoundBank(this.context, urlOf, log);
+    this.bank = new SoundBank(this.context, sheets, assetBase, log);
     this.context.addEventListener("statechange", () => this.stateChanged());
     this.stateChanged();
   }
@@ -78,7 +80,7 @@ export class WebAudioOutput implements SoundOutput {
     if (!this.running) this.context.resume().catch(() => {});
   }
 
-  /** Starts fetching the bytes of these sounds behind the loading screen. */
+  /** Starts fetching the sheets of these sounds. */
   fetch(resources: readonly string[]): void {
     this.bank.fetch(resources);
   }
