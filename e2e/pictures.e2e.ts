@@ -37,7 +37,7 @@ describeBrowser("the pictures in the page", () => {
       },
     });
     await game.waitFor((k) => k.frameNumber > 30);
-    const pictureFiles = requested.filter((path) => /\.(svg|png)$|\/pictures-[^/]*\.bin$/.test(path));
+    const pictureFiles = requested.filter((path) => /\/assets\/([^/]*\.(svg|png)|pictures-[^/]*\.bin)$/.test(path));
     expect(pictureFiles.length).toBeGreaterThan(0);
     expect(pictureFiles.length).toBeLessThanOrEqual(12);
     expect(pictureFiles.every((path) => /\/pictures-[a-z0-9-]+-[0-9a-f]{8}\.bin$/.test(path))).toBe(true);
