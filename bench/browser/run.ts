@@ -90,7 +90,11 @@ interface ProcessMemory {
   readonly resident: number;
   /** Resident MiB of the process's own (anonymous and shared-memory) pages. */
   readonly own: number;
+  /** The shared-memory part of `own`: mostly the canvas's frames handed to the compositor. */
+  readonly shared: number;
 }
+
+const NO_MEMORY: ProcessMemory = { resident: 0, own: 0, shared: 0 };
 
 /** The memory of the renderer process that holds the most of its own: the game's page. */
 async function rendererMemory(browser: Browser): Promise<ProcessMemory> {
@@ -103,12 +107,12 @@ async function rendererMemory(browser: Browser): Promise<ProcessMemory> {
     .map((p) => {
       try {
         const status = readFileSync(`/proc/${p.id}/status`, "utf8");
-        return { resident: kib(status, "VmRSS"), own: kib(status, "RssAnon") + kib(status, "RssShmem") };
+        return { resident: kib(status, "VmRSS"), own: kib(status, "RssAnon") + kib(status, "RssShmem"), shared: kib(status, "RssShmem") };
       } catch {
-        return { resident: 0, own: 0 };
+        return NO_MEMORY;
       }
     });
-  return sizes.reduce((most, size) => (size.own > most.own ? size : most), { resident: 0, own: 0 });
+  return sizes.reduce((most, size) => (size.own > most.own ? size : most), NO_MEMORY);
 }
 
 /** Waits until the page's pictures are all drawn, where the page draws from bitmaps; else a moment. */
@@ -135,13 +139,27 @@ async function addStickers(page: Page, total: number): Promise<void> {
   }, total);
 }
 
-/** Visits every scene, noting the longest frame gap of each start and the memory of the page's process. */
+/** What one scene holds once its pictures are drawn: the process's memory, the JavaScript heap and the bitmaps (MiB). */
+interface SceneMemory {
+  readonly scene: string;
+  readonly memory: ProcessMemory;
+  readonly jsHeap: number;
+  readonly bitmaps: number;
+}
+
+/**
+ * Visits every scene, noting the longest frame gap of each start and the memory of the
+ * page's process; at the end also after a forced garbage collection, which shows how
+ * much of it is garbage the page no longer holds.
+ */
 async function memoryAfterEveryScene(browser: Browser, url: string, ratio: number) {
   const { context, page } = await newPage(browser, ratio);
+  const cdp = await context.newCDPSession(page);
   await page.addInitScript(WATCH_GAPS);
   await page.goto(`${url}/?test`);
   await page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 60_000 });
-  let peak: ProcessMemory = { resident: 0, own: 0 };
+  const jsHeap = async () => ((await cdp.send("Runtime.getHeapUsage")).usedSize / 1024 / 1024);
+  const scenes: SceneMemory[] = [];
   let longestStart = { scene: "", ms: 0 };
   const names = await page.evaluate(() => (window as any).krevinho.engine.sceneNames as string[]);
   for (const name of names) {
@@ -154,13 +172,16 @@ async function memoryAfterEveryScene(browser: Browser, url: string, ratio: numbe
     await settle(page);
     const gap = await page.evaluate(() => (window as any).__gaps.longest as number);
     if (gap > longestStart.ms) longestStart = { scene: name, ms: gap };
-    const now = await rendererMemory(browser);
-    if (now.own > peak.own) peak = now;
-
+    const bitmaps = await page.evaluate(() => (window as any).krevinho.pictures.held.bytes as number);
+    scenes.push({ scene: name, memory: await rendererMemory(browser), jsHeap: await jsHeap(), bitmaps: bitmaps / 1024 / 1024 });
   }
   const end = await rendererMemory(browser);
+  await cdp.send("HeapProfiler.collectGarbage");
+  await page.waitForTimeout(500);
+  const collected = await rendererMemory(browser);
   await context.close();
-  return { peak, end, longestStart };
+  const peak = scenes.reduce((most, s) => (s.memory.own > most.own ? s.memory : most), NO_MEMORY);
+  return { scenes, peak, end, collected, longestStart };
 }
 
 interface FrameTimes {
@@ -239,7 +260,13 @@ try {
     console.log("\n# page process memory, visiting every scene at ratio 3 (the creator with 64 stickers)");
     const memory = await memoryAfterEveryScene(browser, served.url, 3);
     const both = (m: ProcessMemory) => `${m.own.toFixed(0)} MiB of its own (${m.resident.toFixed(0)} MiB resident)`;
+    const mb = (value: number) => value.toFixed(1).padStart(6);
+    console.log(`${"scene".padEnd(18)}    own (shared)  resident  js heap  bitmaps (MiB)`);
+    for (const { scene, memory: m, jsHeap, bitmaps } of memory.scenes) {
+      console.log(`${scene.padEnd(18)} ${mb(m.own)} (${mb(m.shared)})    ${mb(m.resident)}   ${mb(jsHeap)}   ${mb(bitmaps)}`);
+    }
     console.log(`game's renderer process: at most ${both(memory.peak)}; at the end ${both(memory.end)}`);
+    console.log(`at the end, after a forced garbage collection: ${both(memory.collected)}`);
     console.log(`longest frame gap while a scene starts: ${ms(memory.longestStart.ms)} ("${memory.longestStart.scene}")`);
   }
   if (distFlag < 0 && runs("frames")) {
