@@ -12,6 +12,7 @@ import { chromium, type Browser } from "playwright-core";
 import { createServer } from "vite";
 import { drivePage, type GamePage } from "../e2e/gamePage.js";
 import { findChromium } from "../e2e/harness.js";
+import { slug } from "../src/platform/resources.js";
 
 const PHONE = { width: 360, height: 760 } as const;
 const STEP_TIMEOUT = 10_000;
@@ -167,13 +168,7 @@ interface Taken {
 }
 
 function fileName(index: number, name: string): string {
-  const slug = name
-    .normalize("NFD")
-    .replace(/[\u0300-\u036f]/g, "")
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "-")
-    .replace(/^-|-$/g, "");
-  return `${String(index + 1).padStart(2, "0")}-${slug}.png`;
+  return `${String(index + 1).padStart(2, "0")}-${slug(name)}.png`;
 }
 
 async function runWalk(browser: Browser, base: string, walk: Walk, firstIndex: number, out: string): Promise<Taken[]> {

@@ -3,7 +3,7 @@
 // for good.
 
 import { createHash } from "node:crypto";
-import type { Sheet, SheetSlice } from "../src/platform/resources.js";
+import { slug, type Sheet, type SheetSlice } from "../src/platform/resources.js";
 
 export interface NamedBytes {
   readonly name: string;
@@ -15,11 +15,6 @@ export interface NamedBytes {
 export interface SheetFile {
   readonly sheet: Sheet;
   readonly content: Buffer;
-}
-
-/** Lower-case letters, digits and dashes, without accents. */
-export function slug(text: string): string {
-  return text.normalize("NFD").replace(/[\u0300-\u036f]/g, "").toLowerCase().replace(/[^a-z0-9]+/g, "-").replace(/^-+|-+$/g, "");
 }
 
 /** The sheet `<label>-<hash>.bin` of these files, in this order. */

@@ -29,16 +29,20 @@ function fnv1a(text: string): string {
   return hash.toString(16).padStart(8, "0");
 }
 
-/** A file name safe on every file system and in a URL, unique to the resource name. */
-export function assetFileName(name: string, extension: string): string {
-  const normalised = normaliseName(name);
-  const slug = normalised
+/** Lower-case letters, digits and dashes, without accents: safe on every file system and in a URL. */
+export function slug(text: string): string {
+  return text
     .normalize("NFD")
     .replace(/[\u0300-\u036f]/g, "")
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, "-")
     .replace(/^-+|-+$/g, "");
-  return `${slug.slice(-60)}-${fnv1a(normalised)}.${extension}`;
+}
+
+/** A file name safe on every file system and in a URL, unique to the resource name. */
+export function assetFileName(name: string, extension: string): string {
+  const normalised = normaliseName(name);
+  return `${slug(normalised).slice(-60)}-${fnv1a(normalised)}.${extension}`;
 }
 
 /** One picture or sound inside a sheet: its bytes run from `start` to `end` of the sheet file. */
