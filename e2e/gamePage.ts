@@ -17,7 +17,7 @@ export interface GamePage {
   down(x: number, y: number): Promise<void>;
   move(x: number, y: number, steps?: number): Promise<void>;
   up(): Promise<void>;
-  /** Waits until the running scene has this name. */
+  /** Waits until the running scene has this name and has run its first frame. */
   waitForScene(name: string, timeoutMs?: number): Promise<void>;
   /** Runs `fn` in the page on the testing surface `window.krevinho`. */
   evaluate<T>(fn: (krevinho: any) => T): Promise<T>;
@@ -82,6 +82,9 @@ export function drivePage(page: Page, touch: boolean, close: () => Promise<void>
     },
     async waitForScene(name, timeoutMs = 15000) {
       await page.waitForFunction((n) => (window as any).krevinho?.sceneName === n, name, { timeout: timeoutMs });
+      // The page holds a new scene until its pictures and sounds are ready: wait until it has run a frame.
+      const entered = await evaluate((k) => k.frameNumber as number);
+      await page.waitForFunction((f) => (window as any).krevinho.frameNumber > f, entered, { timeout: timeoutMs });
     },
     evaluate,
     waitFor,
