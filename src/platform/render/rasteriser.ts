@@ -1,6 +1,12 @@
 // Turns picture files (SVG or real art) into bitmaps of a given pixel size, a little at
 // a time: the browser loads each file in the background, and `work` draws the loaded
 // ones into bitmaps until its time budget for the frame is spent, so no frame stalls.
+// SVG pictures waiting together are combined into one sheet (svgBatch.ts), decoded and
+// drawn once and cut into their bitmaps: every decoded SVG leaves a document behind
+// until the next garbage collection, so fewer documents mean a smaller page.
+
+import { SVG_TYPE } from "../resources.js";
+import { batchablePicture, combineSvg, layOutBatch, type BatchablePicture, type Cell } from "./svgBatch.js";
 
 /** A request for one bitmap; `wanted` is asked again before the work is done. */
 export interface RasterJob {
@@ -14,13 +20,27 @@ interface Queued extends RasterJob {
   readonly done: (bitmap: ImageBitmap | undefined) => void;
 }
 
-/** How many files are loading or loaded but not yet drawn: few, so few picture documents are open. */
+/** A decoded file drawn at `width` x `height`, holding each job's picture in its cell. */
+interface Loaded {
+  readonly image: HTMLImageElement;
+  readonly width: number;
+  readonly height: number;
+  readonly parts: readonly { job: Queued; cell: Cell }[];
+}
+
+/** How many files or sheets are loading or loaded but not yet drawn: few, so few picture documents are open. */
 const LOADING_AT_ONCE = 6;
+/** A sheet holds at most this many pictures and device pixels, so drawing it fits well within a frame. */
+const BATCH_PICTURES = 32;
+const BATCH_PIXELS = 4_000_000;
+/** The widest row of a sheet, in device pixels. */
+const BATCH_ROW_WIDTH = 2048;
 
 export class Rasteriser {
   private readonly waiting: Queued[] = [];
-  private readonly loaded: { job: Queued; image: HTMLImageElement }[] = [];
+  private readonly loaded: Loaded[] = [];
   private loading = 0;
+  private loadsPlanned = false;
   /** Bitmaps made since the page opened. */
   made = 0;
 
@@ -30,7 +50,13 @@ export class Rasteriser {
   rasterise(job: RasterJob): Promise<ImageBitmap | undefined> {
     return new Promise((done) => {
       this.waiting.push({ ...job, done });
-      this.startLoads();
+      // Loads start once the caller has asked for everything it wants now, so they share sheets.
+      if (this.loadsPlanned) return;
+      this.loadsPlanned = true;
+      queueMicrotask(() => {
+        this.loadsPlanned = false;
+        this.startLoads();
+      });
     });
   }
 
@@ -38,54 +64,121 @@ export class Rasteriser {
     return this.waiting.length === 0 && this.loaded.length === 0 && this.loading === 0;
   }
 
-  /** Draws loaded files into bitmaps for about `budgetMs` (at least one when any is loaded). */
+  /** Draws loaded files into bitmaps for about `budgetMs` (at least one file or sheet when any is loaded). */
   work(budgetMs: number): void {
     const started = performance.now();
     while (this.loaded.length > 0 && (performance.now() - started < budgetMs)) {
-      const { job, image } = this.loaded.shift()!;
-      job.done(job.wanted() ? this.draw(job, image) : undefined);
+      const loaded = this.loaded.shift()!;
+      const wanted = loaded.parts.filter(({ job }) => job.wanted());
+      for (const { job } of loaded.parts) if (!wanted.some((part) => part.job === job)) job.done(undefined);
+      if (wanted.length > 0) this.draw(loaded, wanted);
       // Lets the picture's document go now rather than at the next garbage collection.
-      image.removeAttribute("src");
+      loaded.image.removeAttribute("src");
     }
     this.startLoads();
   }
 
-  private draw(job: RasterJob, image: HTMLImageElement): ImageBitmap | undefined {
-    const canvas = new OffscreenCanvas(job.width, job.height);
+  private draw(loaded: Loaded, wanted: readonly { job: Queued; cell: Cell }[]): void {
+    const canvas = new OffscreenCanvas(loaded.width, loaded.height);
     const context = canvas.getContext("2d");
-    if (!context) return undefined;
+    if (!context) {
+      for (const { job } of wanted) job.done(undefined);
+      return;
+    }
     context.imageSmoothingEnabled = true;
     context.imageSmoothingQuality = "high";
-    context.drawImage(image, 0, 0, job.width, job.height);
+    context.drawImage(loaded.image, 0, 0, loaded.width, loaded.height);
+    const drawn = canvas.transferToImageBitmap();
+    const [only] = loaded.parts;
+    if (loaded.parts.length === 1 && only!.cell.width === drawn.width && only!.cell.height === drawn.height) {
+      this.made++;
+      only!.job.done(drawn);
+      return;
+    }
+    for (const { job, cell } of wanted) job.done(this.cut(drawn, cell));
+    drawn.close();
+  }
+
+  private cut(sheet: ImageBitmap, cell: Cell): ImageBitmap | undefined {
+    const canvas = new OffscreenCanvas(cell.width, cell.height);
+    const context = canvas.getContext("2d");
+    if (!context) return undefined;
+    context.drawImage(sheet, cell.x, cell.y, cell.width, cell.height, 0, 0, cell.width, cell.height);
     this.made++;
     return canvas.transferToImageBitmap();
   }
 
   private startLoads(): void {
     while (this.loading + this.loaded.length < LOADING_AT_ONCE && this.waiting.length > 0) {
-      const job = this.waiting.shift()!;
-      if (!job.wanted()) {
-        job.done(undefined);
-        continue;
-      }
+      const jobs = this.nextJobs();
+      if (jobs.length === 0) continue;
       this.loading++;
-      void this.load(job);
+      void this.load(jobs).finally(() => this.loading--);
     }
   }
 
-  private async load(job: Queued): Promise<void> {
-    const url = URL.createObjectURL(job.file);
+  /** The next wanted job, with the SVG jobs queued right after it when it is one, as many as share a sheet. */
+  private nextJobs(): Queued[] {
+    const jobs: Queued[] = [];
+    let pixels = 0;
+    while (this.waiting.length > 0) {
+      const job = this.waiting[0]!;
+      if (!job.wanted()) {
+        this.waiting.shift();
+        job.done(undefined);
+        continue;
+      }
+      const first = jobs[0];
+      const fits = !first || (first.file.type === SVG_TYPE && job.file.type === SVG_TYPE && jobs.length < BATCH_PICTURES && pixels + job.width * job.height <= BATCH_PIXELS);
+      if (!fits) break;
+      jobs.push(this.waiting.shift()!);
+      pixels += job.width * job.height;
+    }
+    return jobs;
+  }
+
+  private async load(jobs: readonly Queued[]): Promise<void> {
+    if (jobs.length === 1) return this.loadAlone(jobs[0]!);
+    const pictures = (await Promise.all(jobs.map((job) => job.file.text()))).map(batchablePicture);
+    const batched = jobs.flatMap((job, index) => (pictures[index] ? [{ job, picture: pictures[index] }] : []));
+    const alone = jobs.filter((_, index) => !pictures[index]);
+    if (batched.length === 1) alone.push(batched.pop()!.job);
+    await Promise.all([...alone.map((job) => this.loadAlone(job)), batched.length > 0 && this.loadSheet(batched)]);
+  }
+
+  private async loadSheet(batched: readonly { job: Queued; picture: BatchablePicture }[]): Promise<void> {
+    const layout = layOutBatch(batched.map(({ job }) => job), BATCH_ROW_WIDTH);
+    const text = combineSvg(batched.map(({ picture }) => picture), layout);
+    const image = await this.decode(new Blob([text], { type: SVG_TYPE }));
+    if (image) {
+      this.loaded.push({ image, width: layout.width, height: layout.height, parts: batched.map(({ job }, index) => ({ job, cell: layout.cells[index]! })) });
+      return;
+    }
+    // One broken picture spoils its sheet: each is tried alone, so only that one draws nothing.
+    await Promise.all(batched.map(({ job }) => this.loadAlone(job)));
+  }
+
+  private async loadAlone(job: Queued): Promise<void> {
+    const image = await this.decode(job.file);
+    if (!image) {
+      this.log("A picture's file could not be decoded; it draws nothing.");
+      job.done(undefined);
+      return;
+    }
+    this.loaded.push({ image, width: job.width, height: job.height, parts: [{ job, cell: { x: 0, y: 0, width: job.width, height: job.height } }] });
+  }
+
+  private async decode(file: Blob): Promise<HTMLImageElement | undefined> {
+    const url = URL.createObjectURL(file);
     const image = new Image();
     image.src = url;
     try {
       await image.decode();
-      this.loaded.push({ job, image });
+      return image;
     } catch {
-      this.log("A picture's file could not be decoded; it draws nothing.");
-      job.done(undefined);
+      return undefined;
     } finally {
       URL.revokeObjectURL(url);
-      this.loading--;
     }
   }
 }
