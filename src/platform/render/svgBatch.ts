@@ -81,7 +81,7 @@ export function combineSvg(pictures: readonly BatchablePicture[], layout: BatchL
   const nested = pictures.map((picture, index) => {
     const cell = layout.cells[index]!;
     const box = `0 0 ${picture.width} ${picture.height}`;
-    return `<svg x="${cell.x}" y="${cell.y}" width="${cell.width}" height="${cell.height}" viewBox="${box}" preserveAspectRatio="none">${prefixIds(picture.body, `b${index}-`)}</svg>`;
+    return `<svg x="${cell.x}" y="${cell.y}" width="${cell.width}" height="${cell.height}" viewBox="${box}">${prefixIds(picture.body, `b${index}-`)}</svg>`;
   });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${layout.width}" height="${layout.height}" viewBox="0 0 ${layout.width} ${layout.height}">${nested.join("")}</svg>`;
 }
