@@ -29,10 +29,14 @@ interface Loaded {
 }
 
 /** How many files or sheets are loading or loaded but not yet drawn: few, so few picture documents are open. */
-const LOADING_AT_ONCE = 6;
-/** A sheet holds at most this many pictures and device pixels, so drawing it fits well within a frame. */
+const LOADING_AT_ONCE = 3;
+/** A sheet holds at most this many pictures and device pixels. */
 const BATCH_PICTURES = 32;
 const BATCH_PIXELS = 4_000_000;
+/** A sheet holds fewer pixels where drawing the ones before took long, so that drawing one takes about this long. */
+const SHEET_DRAW_MS = 5;
+/** Drawings smaller than this tell too little of the time a pixel takes. */
+const TIMED_PIXELS = 100_000;
 /** The widest row of a sheet, in device pixels. */
 const BATCH_ROW_WIDTH = 2048;
 
@@ -41,6 +45,8 @@ export class Rasteriser {
   private readonly loaded: Loaded[] = [];
   private loading = 0;
   private loadsPlanned = false;
+  /** How long drawing a million device pixels of pictures took lately. */
+  private msPerMegapixel = 15;
   /** Bitmaps made since the page opened. */
   made = 0;
 
@@ -79,6 +85,13 @@ export class Rasteriser {
   }
 
   private draw(loaded: Loaded, wanted: readonly { job: Queued; cell: Cell }[]): void {
+    const started = performance.now();
+    this.drawSheet(loaded, wanted);
+    const pixels = loaded.width * loaded.height;
+    if (pixels >= TIMED_PIXELS) this.msPerMegapixel = (this.msPerMegapixel + ((performance.now() - started) * 1e6) / pixels) / 2;
+  }
+
+  private drawSheet(loaded: Loaded, wanted: readonly { job: Queued; cell: Cell }[]): void {
     const canvas = new OffscreenCanvas(loaded.width, loaded.height);
     const context = canvas.getContext("2d");
     if (!context) {
@@ -120,6 +133,7 @@ export class Rasteriser {
   /** The next wanted job, with the SVG jobs queued right after it when it is one, as many as share a sheet. */
   private nextJobs(): Queued[] {
     const jobs: Queued[] = [];
+    const most = Math.min(BATCH_PIXELS, (SHEET_DRAW_MS * 1e6) / this.msPerMegapixel);
     let pixels = 0;
     while (this.waiting.length > 0) {
       const job = this.waiting[0]!;
@@ -129,7 +143,7 @@ export class Rasteriser {
         continue;
       }
       const first = jobs[0];
-      const fits = !first || (first.file.type === SVG_TYPE && job.file.type === SVG_TYPE && jobs.length < BATCH_PICTURES && pixels + job.width * job.height <= BATCH_PIXELS);
+      const fits = !first || (first.file.type === SVG_TYPE && job.file.type === SVG_TYPE && jobs.length < BATCH_PICTURES && pixels + job.width * job.height <= most);
       if (!fits) break;
       jobs.push(this.waiting.shift()!);
       pixels += job.width * job.height;
