@@ -1,9 +1,9 @@
 // Turns picture files (SVG or real art) into bitmaps of a given pixel size, a little at
 // a time: the browser loads each file in the background, and `work` draws the loaded
 // ones into bitmaps until its time budget for the frame is spent, so no frame stalls.
-// SVG pictures waiting together are combined into one sheet (svgBatch.ts), decoded and
-// drawn once and cut into their bitmaps: every decoded SVG leaves a document behind
-// until the next garbage collection, so fewer documents mean a smaller page.
+// SVG pictures waiting together are combined into one sheet (svgBatch.ts) and decoded
+// once, and each bitmap is drawn from its cell: every decoded SVG leaves a document
+// behind until the next garbage collection, so fewer documents mean a smaller page.
 
 import { SVG_TYPE } from "../resources.js";
 import { batchablePicture, combineSvg, layOutBatch, type BatchablePicture, type Cell } from "./svgBatch.js";
@@ -20,23 +20,20 @@ interface Queued extends RasterJob {
   readonly done: (bitmap: ImageBitmap | undefined) => void;
 }
 
-/** A decoded file drawn at `width` x `height`, holding each job's picture in its cell. */
+/**
+ * A decoded file or sheet and the bitmaps still to draw from it: a file is drawn whole at
+ * its job's size, a sheet one cell at a time, so one frame draws no more than one picture.
+ */
 interface Loaded {
   readonly image: HTMLImageElement;
-  readonly width: number;
-  readonly height: number;
-  readonly parts: readonly { job: Queued; cell: Cell }[];
+  readonly parts: { job: Queued; cell: Cell | undefined }[];
 }
 
 /** How many files or sheets are loading or loaded but not yet drawn: few, so few picture documents are open. */
-const LOADING_AT_ONCE = 3;
+const LOADING_AT_ONCE = 2;
 /** A sheet holds at most this many pictures and device pixels. */
 const BATCH_PICTURES = 32;
 const BATCH_PIXELS = 4_000_000;
-/** A sheet holds fewer pixels where drawing the ones before took long, so that drawing one takes about this long. */
-const SHEET_DRAW_MS = 5;
-/** Drawings smaller than this tell too little of the time a pixel takes. */
-const TIMED_PIXELS = 100_000;
 /** The widest row of a sheet, in device pixels. */
 const BATCH_ROW_WIDTH = 2048;
 
@@ -45,8 +42,6 @@ export class Rasteriser {
   private readonly loaded: Loaded[] = [];
   private loading = 0;
   private loadsPlanned = false;
-  /** How long drawing a million device pixels of pictures took lately. */
-  private msPerMegapixel = 15;
   /** Bitmaps made since the page opened. */
   made = 0;
 
@@ -70,53 +65,29 @@ export class Rasteriser {
     return this.waiting.length === 0 && this.loaded.length === 0 && this.loading === 0;
   }
 
-  /** Draws loaded files into bitmaps for about `budgetMs` (at least one file or sheet when any is loaded). */
+  /** Draws loaded pictures into bitmaps for about `budgetMs` (at least one when any is loaded). */
   work(budgetMs: number): void {
     const started = performance.now();
     while (this.loaded.length > 0 && (performance.now() - started < budgetMs)) {
-      const loaded = this.loaded.shift()!;
-      const wanted = loaded.parts.filter(({ job }) => job.wanted());
-      for (const { job } of loaded.parts) if (!wanted.some((part) => part.job === job)) job.done(undefined);
-      if (wanted.length > 0) this.draw(loaded, wanted);
+      const loaded = this.loaded[0]!;
+      const { job, cell } = loaded.parts.shift()!;
+      job.done(job.wanted() ? this.draw(job, loaded.image, cell) : undefined);
+      if (loaded.parts.length > 0) continue;
+      this.loaded.shift();
       // Lets the picture's document go now rather than at the next garbage collection.
       loaded.image.removeAttribute("src");
     }
     this.startLoads();
   }
 
-  private draw(loaded: Loaded, wanted: readonly { job: Queued; cell: Cell }[]): void {
-    const started = performance.now();
-    this.drawSheet(loaded, wanted);
-    const pixels = loaded.width * loaded.height;
-    if (pixels >= TIMED_PIXELS) this.msPerMegapixel = (this.msPerMegapixel + ((performance.now() - started) * 1e6) / pixels) / 2;
-  }
-
-  private drawSheet(loaded: Loaded, wanted: readonly { job: Queued; cell: Cell }[]): void {
-    const canvas = new OffscreenCanvas(loaded.width, loaded.height);
-    const context = canvas.getContext("2d");
-    if (!context) {
-      for (const { job } of wanted) job.done(undefined);
-      return;
-    }
-    context.imageSmoothingEnabled = true;
-    context.imageSmoothingQuality = "high";
-    context.drawImage(loaded.image, 0, 0, loaded.width, loaded.height);
-    const drawn = canvas.transferToImageBitmap();
-    const [only] = loaded.parts;
-    if (loaded.parts.length === 1 && only!.cell.width === drawn.width && only!.cell.height === drawn.height) {
-      this.made++;
-      only!.job.done(drawn);
-      return;
-    }
-    for (const { job, cell } of wanted) job.done(this.cut(drawn, cell));
-    drawn.close();
-  }
-
-  private cut(sheet: ImageBitmap, cell: Cell): ImageBitmap | undefined {
-    const canvas = new OffscreenCanvas(cell.width, cell.height);
+  private draw(job: RasterJob, image: HTMLImageElement, cell: Cell | undefined): ImageBitmap | undefined {
+    const canvas = new OffscreenCanvas(job.width, job.height);
     const context = canvas.getContext("2d");
     if (!context) return undefined;
-    context.drawImage(sheet, cell.x, cell.y, cell.width, cell.height, 0, 0, cell.width, cell.height);
+    context.imageSmoothingEnabled = true;
+    context.imageSmoothingQuality = "high";
+    if (cell) context.drawImage(image, cell.x, cell.y, cell.width, cell.height, 0, 0, job.width, job.height);
+    else context.drawImage(image, 0, 0, job.width, job.height);
     this.made++;
     return canvas.transferToImageBitmap();
   }
@@ -133,7 +104,6 @@ export class Rasteriser {
   /** The next wanted job, with the SVG jobs queued right after it when it is one, as many as share a sheet. */
   private nextJobs(): Queued[] {
     const jobs: Queued[] = [];
-    const most = Math.min(BATCH_PIXELS, (SHEET_DRAW_MS * 1e6) / this.msPerMegapixel);
     let pixels = 0;
     while (this.waiting.length > 0) {
       const job = this.waiting[0]!;
@@ -143,7 +113,7 @@ export class Rasteriser {
         continue;
       }
       const first = jobs[0];
-      const fits = !first || (first.file.type === SVG_TYPE && job.file.type === SVG_TYPE && jobs.length < BATCH_PICTURES && pixels + job.width * job.height <= most);
+      const fits = !first || (first.file.type === SVG_TYPE && job.file.type === SVG_TYPE && jobs.length < BATCH_PICTURES && pixels + job.width * job.height <= BATCH_PIXELS);
       if (!fits) break;
       jobs.push(this.waiting.shift()!);
       pixels += job.width * job.height;
@@ -165,7 +135,7 @@ export class Rasteriser {
     const text = combineSvg(batched.map(({ picture }) => picture), layout);
     const image = await this.decode(new Blob([text], { type: SVG_TYPE }));
     if (image) {
-      this.loaded.push({ image, width: layout.width, height: layout.height, parts: batched.map(({ job }, index) => ({ job, cell: layout.cells[index]! })) });
+      this.loaded.push({ image, parts: batched.map(({ job }, index) => ({ job, cell: layout.cells[index]! })) });
       return;
     }
     // One broken picture spoils its sheet: each is tried alone, so only that one draws nothing.
@@ -179,7 +149,7 @@ export class Rasteriser {
       job.done(undefined);
       return;
     }
-    this.loaded.push({ image, width: job.width, height: job.height, parts: [{ job, cell: { x: 0, y: 0, width: job.width, height: job.height } }] });
+    this.loaded.push({ image, parts: [{ job, cell: undefined }] });
   }
 
   private async decode(file: Blob): Promise<HTMLImageElement | undefined> {
