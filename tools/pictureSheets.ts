@@ -29,5 +29,5 @@ export function buildPictureSheets(scenes: readonly SceneDefinition[], artFolder
     if (!groups.has(group)) groups.set(group, []);
     groups.get(group)!.push(pictureBytes(picture, artFolder));
   }
-  return [...groups].map(([scene, pictures]) => packSheet(`pictures ${scene}`, pictures));
+  return [...groups].map(([scene, pictures]) => packSheet(`pictures ${scene}`, pictures, true));
 }

@@ -3,6 +3,7 @@
 // for good.
 
 import { createHash } from "node:crypto";
+import { gzipSync } from "node:zlib";
 import { slug, type Sheet, type SheetSlice } from "../src/platform/resources.js";
 
 export interface NamedBytes {
@@ -17,9 +18,13 @@ export interface SheetFile {
   readonly content: Buffer;
 }
 
-/** The sheet `<label>-<hash>.bin` of these files, in this order. */
-export function packSheet(label: string, files: readonly NamedBytes[]): SheetFile {
-  const content = Buffer.concat(files.map((f) => f.bytes));
+/**
+ * The sheet `<label>-<hash>.bin` of these files, in this order; `compress` gzips it whole
+ * (pictures' SVG text shrinks to about a fifth, which no server needs to be told to do).
+ */
+export function packSheet(label: string, files: readonly NamedBytes[], compress = false): SheetFile {
+  const packed = Buffer.concat(files.map((f) => f.bytes));
+  const content = compress ? gzipSync(packed, { level: 9 }) : packed;
   const hash = createHash("sha256").update(content).digest("hex").slice(0, 8);
   let start = 0;
   const slices: SheetSlice[] = files.map(({ name, bytes, type }) => {
@@ -27,5 +32,6 @@ export function packSheet(label: string, files: readonly NamedBytes[]): SheetFil
     start = slice.end;
     return slice;
   });
-  return { sheet: { file: `${slug(label)}-${hash}.bin`, bytes: content.length, slices }, content };
+  const sheet: Sheet = { file: `${slug(label)}-${hash}.bin`, bytes: content.length, ...(compress ? { compressed: true as const } : {}), slices };
+  return { sheet, content };
 }

@@ -17,7 +17,8 @@ export async function loadSvgPictures(page: Page, sheets: readonly Sheet[]): Pro
     for (const sheet of sheets) {
       const pictures = sheet.slices.filter((p) => wanted.has(p.name));
       if (pictures.length === 0) continue;
-      const blob = await (await fetch(`assets/${sheet.file}`)).blob();
+      const response = await fetch(`assets/${sheet.file}`);
+      const blob = sheet.compressed ? await new Response(response.body!.pipeThrough(new DecompressionStream("gzip"))).blob() : await response.blob();
       await Promise.all(
         pictures.map(async (p) => {
           const image = new Image();

@@ -57,7 +57,10 @@ export interface SheetSlice {
 /** A file of many pictures or sounds, their bytes one after another, named by a hash of its content. */
 export interface Sheet {
   readonly file: string;
+  /** The file's size, as it comes over the network. */
   readonly bytes: number;
+  /** The file is gzip-compressed whole; the slices index its bytes once decompressed. */
+  readonly compressed?: true;
   readonly slices: readonly SheetSlice[];
 }
 

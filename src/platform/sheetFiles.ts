@@ -17,11 +17,13 @@ async function readCounting(response: Response, progress: (bytes: number) => voi
   return new Blob(chunks);
 }
 
-/** The sheet's bytes; `progress` hears of every chunk's bytes as they come. */
+/** The sheet's bytes, decompressed where it is compressed; `progress` hears of every chunk's bytes as they come. */
 export async function fetchSheet(sheet: Sheet, assetBase: string, progress: (bytes: number) => void = () => {}): Promise<Blob> {
   const response = await fetch(`${assetBase}${sheet.file}`);
   if (!response.ok) throw new Error(`The sheet ${sheet.file} could not be loaded (${response.status})`);
-  return readCounting(response, progress);
+  const file = await readCounting(response, progress);
+  if (!sheet.compressed) return file;
+  return new Response(file.stream().pipeThrough(new DecompressionStream("gzip"))).blob();
 }
 
 /** The files of fetched sheets, by name. */

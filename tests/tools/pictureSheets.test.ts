@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gunzipSync } from "node:zlib";
 import { afterEach, describe, expect, it } from "vitest";
 import { assetFileName, SVG_TYPE } from "../../src/platform/resources.js";
 import { SCENES } from "../../src/project/scenes.js";
@@ -14,7 +15,7 @@ const second = testScene("Segunda Cena", () => {}, { objects: [square("B", 20), 
 
 const bytesOf = (file: SheetFile, name: string) => {
   const picture = file.sheet.slices.find((p) => p.name === name)!;
-  return { bytes: file.content.subarray(picture.start, picture.end), type: picture.type ?? SVG_TYPE };
+  return { bytes: gunzipSync(file.content).subarray(picture.start, picture.end), type: picture.type ?? SVG_TYPE };
 };
 
 let artFolder: string | undefined;
