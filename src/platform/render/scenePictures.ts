@@ -19,28 +19,26 @@ interface Entry {
   ready: Promise<void>;
 }
 
+/** Every picture a scene's sprites can show, with its logical size. */
+function* scenePictures(scene: SceneDefinition): Generator<{ name: string; width: number; height: number }> {
+  for (const object of scene.objects) {
+    if (object.kind !== "sprite") continue;
+    for (const animation of object.animations) {
+      for (const frame of animation.frames) yield { name: normaliseName(frame.picture), width: object.width, height: object.height };
+    }
+  }
+}
+
 /** The logical size of every picture the scenes show. */
 function pictureSizes(definition: GameDefinition): Map<string, { width: number; height: number }> {
   const sizes = new Map<string, { width: number; height: number }>();
-  for (const scene of definition.scenes) {
-    for (const object of scene.objects) {
-      if (object.kind !== "sprite") continue;
-      for (const animation of object.animations) {
-        for (const frame of animation.frames) sizes.set(normaliseName(frame.picture), { width: object.width, height: object.height });
-      }
-    }
-  }
+  for (const scene of definition.scenes) for (const { name, width, height } of scenePictures(scene)) sizes.set(name, { width, height });
   return sizes;
 }
 
 /** Every picture the scene's objects can show. */
 function scenePictureNames(scene: SceneDefinition): Set<string> {
-  const names = new Set<string>();
-  for (const object of scene.objects) {
-    if (object.kind !== "sprite") continue;
-    for (const animation of object.animations) for (const frame of animation.frames) names.add(normaliseName(frame.picture));
-  }
-  return names;
+  return new Set([...scenePictures(scene)].map((picture) => picture.name));
 }
 
 export class ScenePictures {
