@@ -5,7 +5,7 @@
 // With --names it also prints the file name that real art for each picture and sound
 // takes in art/.
 
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -18,19 +18,12 @@ import { buildPictureSheets } from "./pictureSheets.js";
 import type { SheetFile } from "./sheets.js";
 import { buildSoundFiles } from "./soundFiles.js";
 import { buildSoundSheets } from "./soundSheets.js";
+import { writeIfChanged } from "./writeIfChanged.js";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, "public", "assets");
 const generated = join(root, "src", "generated");
 const require = createRequire(import.meta.url);
-
-function writeIfChanged(file: string, content: Buffer | string, folder = out): boolean {
-  const path = join(folder, file);
-  const data = typeof content === "string" ? Buffer.from(content) : content;
-  if (existsSync(path) && readFileSync(path).equals(data)) return false;
-  writeFileSync(path, data);
-  return true;
-}
 
 const started = Date.now();
 mkdirSync(out, { recursive: true });
@@ -42,7 +35,7 @@ let written = 0;
 function writeSheets(sheets: readonly SheetFile[], file: string, constant: string, what: string): void {
   for (const { sheet, content } of sheets) {
     wanted.add(sheet.file);
-    if (writeIfChanged(sheet.file, content)) written++;
+    if (writeIfChanged(join(out, sheet.file), content)) written++;
   }
   const index = [
     `// Written by tools/generate-assets.ts: which sheet of public/assets holds which ${what}.`,
@@ -51,7 +44,7 @@ function writeSheets(sheets: readonly SheetFile[], file: string, constant: strin
     `export const ${constant}: readonly Sheet[] = ${JSON.stringify(sheets.map((s) => s.sheet))};`,
     "",
   ].join("\n");
-  writeIfChanged(file, index, generated);
+  writeIfChanged(join(generated, file), index);
 }
 
 writeSheets(buildPictureSheets(SCENES), "pictureSheets.ts", "PICTURE_SHEETS", "picture");
@@ -66,7 +59,7 @@ if (process.argv.includes("--names")) {
 for (const font of FONTS) {
   const file = assetFileName(font.name, "woff2");
   wanted.add(file);
-  if (writeIfChanged(file, readFileSync(require.resolve(font.source)))) written++;
+  if (writeIfChanged(join(out, file), readFileSync(require.resolve(font.source)))) written++;
 }
 
 for (const file of readdirSync(out)) if (!wanted.has(file)) rmSync(join(out, file));

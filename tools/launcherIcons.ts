@@ -2,17 +2,12 @@
 // picture at its size into public/icons/, and public/favicon.ico holding small PNGs.
 
 import { Resvg } from "@resvg/resvg-js";
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { FAVICON_FILE, FAVICON_SIZES, ICON_FOLDER, iconFile, iconPictures } from "../src/project/icons.js";
 import { APP_ICON_LOOK, ICON_DESIGN_SIZE } from "../src/shell/appIcon.js";
 import { lookToSvg } from "./svgLook.js";
-
-function writeIfChanged(path: string, data: Buffer): boolean {
-  if (existsSync(path) && readFileSync(path).equals(data)) return false;
-  writeFileSync(path, data);
-  return true;
-}
+import { writeIfChanged } from "./writeIfChanged.js";
 
 function renderIcon(svg: string, size: number): Buffer {
   return Buffer.from(new Resvg(svg, { fitTo: { mode: "width", value: size }, font: { loadSystemFonts: false } }).render().asPng());
