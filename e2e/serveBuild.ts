@@ -22,12 +22,16 @@ const TYPES: Record<string, string> = {
 
 export const ROOT = join(import.meta.dirname, "..");
 
-/** Generates the assets and builds the bundle into dist/. */
+/** The folder of the browser tests' own bundle, so a contributor's dist/ stays as they built it. */
+export const testBundle = (root = ROOT) => join(root, ".cache", "test-bundle");
+
+/** Generates the assets and builds the bundle into the tests' own folder. */
 export function buildBundle(root = ROOT): string {
   execFileSync("npx", ["tsx", "tools/generate-assets.ts"], { cwd: root, stdio: "inherit" });
   // The test runner's NODE_ENV=test would make a development bundle; the tests play the production one.
-  execFileSync("npx", ["vite", "build", "--logLevel", "error"], { cwd: root, stdio: "inherit", env: { ...process.env, NODE_ENV: "production" } });
-  return join(root, "dist");
+  const build = ["vite", "build", "--logLevel", "error", "--outDir", testBundle(root), "--emptyOutDir"];
+  execFileSync("npx", build, { cwd: root, stdio: "inherit", env: { ...process.env, NODE_ENV: "production" } });
+  return testBundle(root);
 }
 
 /** Serves a folder on a free loopback port. */

@@ -12,12 +12,13 @@ import { GREETING, THEME } from "../src/shell/shellSounds.js";
 import { buildResourceList } from "../src/project/resources.js";
 import { SCENES } from "../src/project/scenes.js";
 import { describeBrowser, findChromium } from "./harness.js";
+import { testBundle } from "./serveBuild.js";
 
 const sounds = buildResourceList(SCENES).filter((r) => r.kind === "audio" && r.file);
 
 describe("the sound sheets", () => {
   it("hold every sound with a file and are under a megabyte together", () => {
-    const bytes = SOUND_SHEETS.reduce((sum, sheet) => sum + statSync(join(import.meta.dirname, "..", "dist", "assets", sheet.file)).size, 0);
+    const bytes = SOUND_SHEETS.reduce((sum, sheet) => sum + statSync(join(testBundle(), "assets", sheet.file)).size, 0);
     expect(sounds.length).toBeGreaterThan(40);
     expect(SOUND_SHEETS.flatMap((sheet) => sheet.slices.map((slice) => slice.name)).sort()).toEqual(sounds.map((r) => r.name).sort());
     expect(bytes).toBeLessThan(1_000_000);
