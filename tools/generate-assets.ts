@@ -2,6 +2,7 @@
 // into public/assets/: the pictures and the sounds packed into a few sheets, whose
 // index the page's bundle imports from src/generated/; and the icons of the installed
 // app. Deterministic; unchanged files are left alone, so a second run takes a moment.
+// Real art in art/ is checked first: a file that cannot be used stops the step.
 // With --names it also prints the file name that real art for each picture and sound
 // takes in art/.
 
@@ -13,8 +14,10 @@ import { FONTS } from "../src/project/fonts.js";
 import { buildResourceList, pictureSources, soundFileName, soundSources } from "../src/project/resources.js";
 import { SCENES } from "../src/project/scenes.js";
 import { assetFileName } from "../src/platform/resources.js";
+import { checkArt } from "./checkArt.js";
 import { writeLauncherIcons } from "./launcherIcons.js";
 import { buildPictureSheets } from "./pictureSheets.js";
+import { ART_FOLDER } from "./realArt.js";
 import type { SheetFile } from "./sheets.js";
 import { buildSoundFiles } from "./soundFiles.js";
 import { buildSoundSheets } from "./soundSheets.js";
@@ -26,6 +29,14 @@ const generated = join(root, "src", "generated");
 const require = createRequire(import.meta.url);
 
 const started = Date.now();
+const artResources = buildResourceList(SCENES).flatMap(({ name, kind, file }) => (file && kind !== "font" ? [{ name, kind, file }] : []));
+const art = await checkArt(ART_FOLDER, artResources);
+for (const warning of art.warnings) console.warn(`assets: ${warning}`);
+if (art.problems.length > 0) {
+  for (const problem of art.problems) console.error(`assets: ${problem}`);
+  console.error(`assets: stopped; mend or remove the ${art.problems.length === 1 ? "file" : "files"} above`);
+  process.exit(1);
+}
 mkdirSync(out, { recursive: true });
 mkdirSync(generated, { recursive: true });
 const wanted = new Set<string>();

@@ -2,20 +2,19 @@
 // show, so a page fetches a handful of files.
 
 import { readFileSync } from "node:fs";
-import { extname } from "node:path";
 import type { SceneDefinition } from "../src/platform/engine/definitions.js";
 import { assetFileName, normaliseName, SVG_TYPE } from "../src/platform/resources.js";
 import { pictureSources } from "../src/project/resources.js";
-import { PICTURE_TYPES, realArtFor } from "./realArt.js";
+import { ART_TYPES, realArtFor } from "./realArt.js";
 import { packSheet, type NamedBytes, type SheetFile } from "./sheets.js";
 import { lookToSvg } from "./svgLook.js";
 
 /** The bytes of one picture, and its type where it is not SVG: real art where the art folder has it, else drawn from its look. */
 function pictureBytes(picture: ReturnType<typeof pictureSources>[number], artFolder: string | undefined): NamedBytes {
-  const art = realArtFor(assetFileName(picture.name, "svg"), Object.keys(PICTURE_TYPES), artFolder);
+  const art = realArtFor(assetFileName(picture.name, "svg"), "picture", artFolder);
   if (!art) return { name: picture.name, bytes: Buffer.from(lookToSvg(picture.frame.look, picture.width, picture.height)) };
-  const type = PICTURE_TYPES[extname(art).slice(1)]!;
-  return { name: picture.name, bytes: readFileSync(art), ...(type === SVG_TYPE ? {} : { type }) };
+  const { type } = ART_TYPES[art.extension]!;
+  return { name: picture.name, bytes: readFileSync(art.path), ...(type === SVG_TYPE ? {} : { type }) };
 }
 
 export function buildPictureSheets(scenes: readonly SceneDefinition[], artFolder?: string): SheetFile[] {

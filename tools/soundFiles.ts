@@ -43,9 +43,9 @@ export async function buildSoundFiles(sounds: readonly SoundFile[]): Promise<Map
   const toEncode: SoundFile[] = [];
   const used = new Set<string>();
   for (const entry of sounds) {
-    const art = realArtFor(entry.file, ["mp3"]);
+    const art = realArtFor(entry.file, "audio");
     const cached = cachePath(entry.sound);
-    if (art) contents.set(entry.file, readFileSync(art));
+    if (art) contents.set(entry.file, readFileSync(art.path));
     else if (existsSync(cached)) contents.set(entry.file, readFileSync(cached));
     else toEncode.push(entry);
     if (!art) used.add(cached);

@@ -40,15 +40,18 @@ describe("the picture sheets", () => {
     expect(b[1]!.sheet.file).not.toBe(a[1]!.sheet.file);
   });
 
-  it("take real art from the art folder in place of the drawn picture, by the generated file's name", () => {
+  it("take real art from the art folder in place of the drawn picture, by the generated file's name with any picture extension in any case", () => {
     artFolder = mkdtempSync(join(tmpdir(), "art-"));
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-    writeFileSync(join(artFolder, assetFileName("Test\\A.png", "png")), png);
-    writeFileSync(join(artFolder, assetFileName("Test\\C.png", "svg")), "<svg/>");
-    const sheets = buildPictureSheets([first, second], artFolder);
-    expect(bytesOf(sheets[0]!, "Test\\A.png")).toEqual({ bytes: png, type: "image/png" });
-    expect(bytesOf(sheets[1]!, "Test\\C.png")).toEqual({ bytes: Buffer.from("<svg/>"), type: SVG_TYPE });
-    expect(bytesOf(sheets[0]!, "Test\\B.png").type).toBe(SVG_TYPE);
+    const art = [
+      { picture: "A", extension: "PNG", bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]), type: "image/png" },
+      { picture: "B", extension: "jpeg", bytes: Buffer.from([0xff, 0xd8, 0xff, 1, 2, 3]), type: "image/jpeg" },
+      { picture: "C", extension: "svg", bytes: Buffer.from("<svg/>"), type: SVG_TYPE },
+    ];
+    for (const { picture, extension, bytes } of art) writeFileSync(join(artFolder, assetFileName(`Test\\${picture}.png`, extension)), bytes);
+    const scene = testScene("Arte", () => {}, { objects: ["A", "B", "C", "D"].map((name) => square(name)) });
+    const [sheet] = buildPictureSheets([scene], artFolder);
+    for (const { picture, bytes, type } of art) expect(bytesOf(sheet!, `Test\\${picture}.png`)).toEqual({ bytes, type });
+    expect(bytesOf(sheet!, "Test\\D.png").type).toBe(SVG_TYPE);
   });
 
   it("hold every picture of the game in a handful of files, Splash's first", () => {
