@@ -209,7 +209,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   const splashPicture = async (files: PictureFiles) => {
     const file = files.get(normaliseName(options.loadingScreen.picture));
     const size = { width: Math.round(screen.width * pixelScale), height: Math.round(screen.height * pixelScale) };
-    splash = file && (await rasteriser.rasterise({ file, ...size, wanted: () => true }));
+    splash = file && (await rasteriser.rasterise({ name: options.loadingScreen.picture, file, ...size, wanted: () => true }));
     return splash;
   };
   const files = await loadResources(options, loading, splashPicture, log);

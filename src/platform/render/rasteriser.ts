@@ -10,6 +10,8 @@ import { batchablePicture, combineSvg, layOutBatch, type BatchablePicture, type 
 
 /** A request for one bitmap; `wanted` is asked again before the work is done. */
 export interface RasterJob {
+  /** The picture's resource name, for messages. */
+  readonly name: string;
   readonly file: Blob;
   readonly width: number;
   readonly height: number;
@@ -145,7 +147,7 @@ export class Rasteriser {
   private async loadAlone(job: Queued): Promise<void> {
     const image = await this.decode(job.file);
     if (!image) {
-      this.log("A picture's file could not be decoded; it draws nothing.");
+      this.log(`Picture "${job.name}" could not be decoded; it draws nothing.`);
       job.done(undefined);
       return;
     }

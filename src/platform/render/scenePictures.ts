@@ -137,7 +137,7 @@ export class ScenePictures {
     entry.coming = scale;
     this.entries.set(name, entry);
     entry.ready = this.rasteriser
-      .rasterise({ file, ...this.pixelSize(size), wanted: () => this.entries.get(name) === entry && entry.coming === scale })
+      .rasterise({ name, file, ...this.pixelSize(size), wanted: () => this.entries.get(name) === entry && entry.coming === scale })
       .then((bitmap) => {
         if (!bitmap) return;
         if (this.entries.get(name) !== entry || entry.coming !== scale) {
