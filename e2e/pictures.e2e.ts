@@ -69,7 +69,7 @@ describeBrowser("the pictures in the page", () => {
       expect(drawnInScene.length, scene).toBeGreaterThan(10);
       expect(drawnInScene.filter((f) => f.missing > 0), scene).toEqual([]);
     }
-    expect(held["Criar Krevinho"]).toBeGreaterThan(held["Quiz"]!);
+    expect(held["Criar Krevinho"]).toBeGreaterThan(held.Quiz!);
     expect(held["Menu Principal"]).toBeLessThan(held["Criar Krevinho"]!);
     await game.close();
   });

@@ -44,6 +44,6 @@ export class SheetSlices {
   /** The file, cut from its sheet. */
   get(name: string): Blob | undefined {
     const found = this.slices.get(name);
-    return found && found.sheet.slice(found.slice.start, found.slice.end, found.slice.type ?? this.defaultType);
+    return found?.sheet.slice(found.slice.start, found.slice.end, found.slice.type ?? this.defaultType);
   }
 }

@@ -49,7 +49,7 @@ export function startPlaying(game: HeadlessGame, dt = 1 / 60): void {
 export function scriptSpawns(game: HeadlessGame, spawns: readonly (readonly [draw: number, x: number])[]): void {
   const scene = game.engine.scene;
   const real = scene.random.bind(scene);
-  const queue = spawns.flatMap(([draw, x]) => [draw, x]);
+  const queue = spawns.flat();
   vi.spyOn(scene, "random").mockImplementation((min, max) => queue.shift() ?? real(min, max));
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
-  GOOD,
+  type GOOD,
   SOUND,
   ScriptedPlayer,
   onTheHammock,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../src/platform/headless.js";
 import {
-  END_SCREENS, PHASE_BUTTONS, PROGRESS, PenaltiPlayer, SOUND, endScreen, pairs, rigMatches, runToBracket, soundsOf,
+  type END_SCREENS, PHASE_BUTTONS, PROGRESS, PenaltiPlayer, SOUND, endScreen, pairs, rigMatches, runToBracket, soundsOf,
   startPenalti, tap, texts,
 } from "./penaltiPlayer.js";
 

@@ -60,7 +60,7 @@ function oddStorage(random: MonkeyRandom): NonNullable<HeadlessOptions["storage"
     const kind = random.weighted([["missing", 3], ["plausible", 3], ["odd", 4]] as const);
     if (kind === "missing") continue;
     const value = kind === "plausible" ? random.int(...plausible) : random.pick(ODD_STORED_TEXTS);
-    (storage[group] ??= {})[key] = value;
+    storage[group] = { ...storage[group], [key]: value };
   }
   return storage;
 }
@@ -78,7 +78,7 @@ function storedTexts(game: HeadlessGame): NonNullable<HeadlessOptions["storage"]
   const storage: NonNullable<HeadlessOptions["storage"]> = {};
   for (const { group, key } of STORED_KEYS) {
     const text = game.storage.raw(group, key);
-    if (text !== null) (storage[group] ??= {})[key] = text;
+    if (text !== null) storage[group] = { ...storage[group], [key]: text };
   }
   return storage;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { EventScope } from "../../src/platform/engine/events.js";
 import type { SceneRuntime } from "../../src/platform/engine/scene.js";
 import { gameWith, square, testScene } from "./fixture.js";
 
@@ -26,9 +27,9 @@ describe("events and picking", () => {
   });
 
   it.each([
-    { case: "narrowed by a condition", condition: (e: any) => e.pick("A", (o: any) => o.x >= 20), moved: [0, 21, 41] },
+    { case: "narrowed by a condition", condition: (e: EventScope) => e.pick("A", (o) => o.x >= 20), moved: [0, 21, 41] },
     { case: "not narrowed: every instance", condition: () => true, moved: [1, 21, 41] },
-    { case: "narrowed to none: no instance", condition: (e: any) => (e.pick("A", () => false), true), moved: [0, 20, 40] },
+    { case: "narrowed to none: no instance", condition: (e: EventScope) => (e.pick("A", () => false), true), moved: [0, 20, 40] },
   ])("acts on the picks when $case", ({ condition, moved }) => {
     const game = sceneWith(three, (s) => s.event(condition, (e) => e.each("A", (o) => (o.x += 1))));
     game.frame();

@@ -88,7 +88,11 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 /** A sheet whose sounds' bytes are their names, so the stand-in decoder tells which sound it was given. */
 function sheetOf(file: string, names: readonly string[]): { sheet: Sheet; content: string } {
   let start = 0;
-  const slices = names.map((name) => ({ name, start, end: (start += name.length) }));
+  const slices = names.map((name) => {
+    const slice = { name, start, end: start + name.length };
+    start = slice.end;
+    return slice;
+  });
   return { sheet: { file, bytes: start, slices }, content: names.join("") };
 }
 

@@ -77,7 +77,8 @@ export class EventScope {
   }
 
   private narrow(name: string, objects: readonly SceneObject[]): void {
-    (this.own ??= new Map()).set(name, objects);
+    this.own ??= new Map();
+    this.own.set(name, objects);
   }
 
   /** The names this scope narrowed itself, not those it started with. */

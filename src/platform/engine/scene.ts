@@ -10,7 +10,7 @@ import type { Settings } from "../settings.js";
 import type { ObjectDefinition, SceneDefinition } from "./definitions.js";
 import { DragBehaviour } from "./drag.js";
 import { EventScope, type EventHost, type Names } from "./events.js";
-import { pointInMask, type ScenePolygon } from "./geometry.js";
+import { pointInMask, type ScenePolygon, type Vec } from "./geometry.js";
 import { OnceTriggers } from "./onceTriggers.js";
 import type { SeededRandom } from "./random.js";
 import { SceneObject, type ObjectHost } from "./sceneObject.js";
@@ -121,11 +121,16 @@ export class SceneRuntime implements EventHost, ObjectHost {
   pointerIsOver(object: SceneObject): boolean {
     const input = this.run.input;
     let mask: readonly ScenePolygon[] | undefined;
-    if (this.onScreen(input.x, input.y) && pointInMask(input, (mask = object.hitMask()))) return true;
+    const over = (point: Vec) => {
+      if (!this.onScreen(point.x, point.y)) return false;
+      mask ??= object.hitMask();
+      return pointInMask(point, mask);
+    };
+    if (over(input)) return true;
     for (const touch of input.touches) {
       // A touch where the pointer is was tested with it.
       if (touch.x === input.x && touch.y === input.y) continue;
-      if (this.onScreen(touch.x, touch.y) && pointInMask(touch, (mask ??= object.hitMask()))) return true;
+      if (over(touch)) return true;
     }
     return false;
   }
@@ -260,9 +265,9 @@ export class SceneRuntime implements EventHost, ObjectHost {
     if (!definition) throw new Error(`Scene "${this.name}" has no object "${name}"`);
     if (!this.layerNames.includes(layer)) throw new Error(`Scene "${this.name}" has no layer "${layer}"`);
     const object = new SceneObject(this, definition, x, y, layer, depth, this.joinCounter++);
-    let list = this.byName.get(name);
-    if (!list) this.byName.set(name, (list = []));
-    list.push(object);
+    const list = this.byName.get(name);
+    if (list) list.push(object);
+    else this.byName.set(name, [object]);
     this.drawListDirty = true;
     return object;
   }

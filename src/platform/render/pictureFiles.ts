@@ -28,7 +28,10 @@ export async function fetchPictureFiles(
   await Promise.all(
     sheets.map(async (sheet) => {
       try {
-        const blob = await fetchSheet(sheet, assetBase, (bytes) => progress(total ? (received += bytes) / total : 1));
+        const blob = await fetchSheet(sheet, assetBase, (bytes) => {
+          received += bytes;
+          progress(total ? received / total : 1);
+        });
         files.add(blob, sheet.slices);
         const pictures = new SheetSlices(SVG_TYPE);
         pictures.add(blob, sheet.slices);
