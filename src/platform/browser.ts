@@ -23,6 +23,7 @@ import { drawLoadingScreen, type LoadingScreenLook } from "./render/loadingScree
 import { fetchPictureFiles, type PictureFiles } from "./render/pictureFiles.js";
 import { Rasteriser } from "./render/rasteriser.js";
 import { ScenePictures } from "./render/scenePictures.js";
+import { SharedBitmap, type BitmapHold } from "./render/sharedBitmap.js";
 import { startWithSound } from "./render/touchToStart.js";
 import { normaliseName, type Sheet, type ResourceEntry } from "./resources.js";
 import { sceneSounds } from "./sound/sceneSounds.js";
@@ -83,32 +84,48 @@ function keepRasterising(rasteriser: Rasteriser, waiting: () => boolean): void {
 }
 
 interface LoadingScreen {
-  setPicture(picture: ImageBitmap | undefined): void;
+  /** Holds the splash picture until `close`. */
+  setPicture(picture: SharedBitmap | undefined): void;
   setProgress(share: number): void;
-  /** Resolves once the screen has been up for its shortest time; it is then no longer drawn. */
+  /** Resolves once the screen has been up for its shortest time; it is then no longer drawn at every frame. */
   finish(): Promise<void>;
+  /** Draws the screen as it ends, full, for the touch-to-start behind its prompt. */
+  drawLast(): void;
+  /** Nothing draws the screen any more: lets its picture go. */
+  close(): void;
 }
 
 function showLoadingScreen(context: CanvasRenderingContext2D, options: BrowserGameOptions, pixelScale: () => number): LoadingScreen {
   const started = performance.now();
   performance.mark("loading screen");
-  let picture: ImageBitmap | undefined;
+  let picture: BitmapHold | undefined;
   let progress = 0;
   let shown = true;
+  let closed = false;
   const draw = () => {
     if (!shown) return;
     context.setTransform(pixelScale(), 0, 0, pixelScale(), 0, 0);
-    drawLoadingScreen(context, options.loadingScreen, options.screen, picture, (performance.now() - started) / 1000, progress);
+    drawLoadingScreen(context, options.loadingScreen, options.screen, picture?.bitmap, (performance.now() - started) / 1000, progress);
     requestAnimationFrame(draw);
   };
   draw();
   return {
-    setPicture: (p) => (picture = p),
+    setPicture(shared) {
+      picture?.release();
+      picture = closed ? undefined : shared?.hold();
+    },
     setProgress: (share) => (progress = share),
     async finish() {
       const remaining = options.loadingScreen.minimumSeconds * 1000 - (performance.now() - started);
       if (remaining > 0) await new Promise((resolve) => setTimeout(resolve, remaining));
       shown = false;
+    },
+    drawLast: () => drawLoadingScreen(context, options.loadingScreen, options.screen, picture?.bitmap, Number.POSITIVE_INFINITY, 1),
+    close() {
+      closed = true;
+      shown = false;
+      picture?.release();
+      picture = undefined;
     },
   };
 }
@@ -117,7 +134,7 @@ function showLoadingScreen(context: CanvasRenderingContext2D, options: BrowserGa
 async function loadResources(
   options: BrowserGameOptions,
   loading: LoadingScreen,
-  splashPicture: (files: PictureFiles) => Promise<ImageBitmap | undefined>,
+  splashPicture: (files: PictureFiles) => Promise<SharedBitmap | undefined>,
   log: (message: string) => void,
 ): Promise<PictureFiles> {
   const splash = normaliseName(options.loadingScreen.picture);
@@ -205,11 +222,12 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   const loading = showLoadingScreen(context, options, () => pixelScale);
   const audio = new WebAudioOutput(options.soundSheets, options.assetBase, log);
   const firstSounds = audio.prepare(sceneSounds(definition.scenes, firstSceneOf(options)));
-  let splash: ImageBitmap | undefined;
+  let splash: SharedBitmap | undefined;
   const splashPicture = async (files: PictureFiles) => {
     const file = files.get(normaliseName(options.loadingScreen.picture));
     const size = { width: Math.round(screen.width * pixelScale), height: Math.round(screen.height * pixelScale) };
-    splash = file && (await rasteriser.rasterise({ name: options.loadingScreen.picture, file, ...size, wanted: () => true }));
+    const bitmap = file && (await rasteriser.rasterise({ name: options.loadingScreen.picture, file, ...size, wanted: () => true }));
+    splash = bitmap && new SharedBitmap(bitmap);
     return splash;
   };
   const files = await loadResources(options, loading, splashPicture, log);
@@ -219,7 +237,8 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   const game = createGame(options, fitted, audio, store, familyOf, log);
   pictures = new ScenePictures(definition, files, rasteriser, pixelScale, log);
   const scenePictures = pictures;
-  // The loading screen's picture is drawn at the screen's size: where a scene shows it at that size, it is that bitmap.
+  // The loading screen's picture is drawn at the screen's size: where a scene shows it at that size, it is that bitmap,
+  // held by both until each is done with it.
   if (splash) scenePictures.adopt(options.loadingScreen.picture, splash);
   const preparers: ScenePreparer[] = [
     (scene) => scenePictures.startScene(scene),
@@ -234,11 +253,12 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     context,
     screen,
     pixelScale: () => pixelScale,
-    drawBackground: () => drawLoadingScreen(context, options.loadingScreen, screen, splash, Number.POSITIVE_INFINITY, 1),
+    drawBackground: () => loading.drawLast(),
     text: options.touchToStart.text,
     fontFamily: familyOf(options.touchToStart.font),
     atOnce: query.has("test"),
   });
+  loading.close();
   waiting = false;
 
   const renderer = new CanvasRenderer(context, scenePictures, familyOf);

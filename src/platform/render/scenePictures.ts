@@ -2,7 +2,8 @@
 // device. A bitmap is made when the scene starts or when its picture is first drawn,
 // and dropped when a scene that cannot show it starts, so only one scene's pictures
 // take memory. Until a bitmap is ready its object draws nothing (or, after a change of
-// pixel scale, from the bitmap of the old scale).
+// pixel scale, from the bitmap of the old scale). A bitmap taken from elsewhere (the
+// loading screen's) is held with its other holders and closed only after all let it go.
 
 import type { GameDefinition } from "../engine/game.js";
 import type { SceneDefinition } from "../engine/definitions.js";
@@ -10,9 +11,10 @@ import type { SceneRuntime } from "../engine/scene.js";
 import { normaliseName } from "../resources.js";
 import type { PictureFiles } from "./pictureFiles.js";
 import type { Rasteriser } from "./rasteriser.js";
+import { holdAlone, type BitmapHold, type SharedBitmap } from "./sharedBitmap.js";
 
 interface Entry {
-  bitmap: ImageBitmap | undefined;
+  bitmap: BitmapHold | undefined;
   scale: number;
   /** The scale of the bitmap on its way, if any. */
   coming: number | undefined;
@@ -61,17 +63,17 @@ export class ScenePictures {
     const key = normaliseName(name);
     const entry = this.entries.get(key);
     if (!entry || (entry.scale !== this.scale && entry.coming !== this.scale)) this.request(key);
-    return (entry ?? this.entries.get(key))?.bitmap;
+    return (entry ?? this.entries.get(key))?.bitmap?.bitmap;
   }
 
-  /** Takes a bitmap made elsewhere for a picture, where it has the size this picture is drawn at. */
-  adopt(name: string, bitmap: ImageBitmap): void {
+  /** Holds a bitmap made elsewhere for a picture, where it has the size this picture is drawn at. */
+  adopt(name: string, shared: SharedBitmap): void {
     const key = normaliseName(name);
     const size = this.sizes.get(key);
     if (!size || this.entries.has(key)) return;
     const wanted = this.pixelSize(size);
-    if (bitmap.width !== wanted.width || bitmap.height !== wanted.height) return;
-    this.entries.set(key, { bitmap, scale: this.scale, coming: undefined, ready: Promise.resolve() });
+    if (shared.width !== wanted.width || shared.height !== wanted.height) return;
+    this.entries.set(key, { bitmap: shared.hold(), scale: this.scale, coming: undefined, ready: Promise.resolve() });
   }
 
   /** A new scene starts: keeps the bitmaps it can show, drops the others, and resolves once those it shows now are ready. */
@@ -92,7 +94,7 @@ export class ScenePictures {
   private keepOnly(kept: ReadonlySet<string>): void {
     for (const [name, entry] of this.entries) {
       if (kept.has(name)) continue;
-      entry.bitmap?.close();
+      entry.bitmap?.release();
       this.entries.delete(name);
     }
   }
@@ -109,7 +111,7 @@ export class ScenePictures {
     for (const { bitmap } of this.entries.values()) {
       if (!bitmap) continue;
       bitmaps++;
-      bytes += bitmap.width * bitmap.height * 4;
+      bytes += bitmap.bitmap.width * bitmap.bitmap.height * 4;
     }
     return { bitmaps, bytes };
   }
@@ -144,8 +146,8 @@ export class ScenePictures {
           bitmap.close();
           return;
         }
-        entry.bitmap?.close();
-        entry.bitmap = bitmap;
+        entry.bitmap?.release();
+        entry.bitmap = holdAlone(bitmap);
         entry.scale = scale;
         entry.coming = undefined;
       });
