@@ -27,6 +27,29 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
+/** What a page reports of its faults, as they come. */
+export interface PageFaults {
+  /** Every error written to the page's console, in order, each with where it was written or what failed to load. */
+  readonly consoleErrors: readonly string[];
+  /** Its uncaught errors and the console errors that match none of those expected, one line each. */
+  readonly unexpected: readonly string[];
+}
+
+/** Watches a page, from before it navigates, for uncaught errors and console errors. */
+export function watchPageFaults(page: Page, expectedConsoleErrors: readonly RegExp[] = []): PageFaults {
+  const consoleErrors: string[] = [];
+  const unexpected: string[] = [];
+  page.on("pageerror", (error) => unexpected.push(`uncaught ${error.stack ?? error.message}`));
+  page.on("console", (message) => {
+    if (message.type() !== "error") return;
+    const { url, lineNumber } = message.location();
+    const line = `${message.text()}${url ? ` (${url}:${lineNumber + 1})` : ""}`;
+    consoleErrors.push(line);
+    if (!expectedConsoleErrors.some((expected) => expected.test(line))) unexpected.push(`console error: ${line}`);
+  });
+  return { consoleErrors, unexpected };
+}
+
 /** A driver for a page already opened with ?test; `close` ends it. */
 export function drivePage(page: Page, touch: boolean, close: () => Promise<void>): GamePage {
   const toPage = async (x: number, y: number) => {

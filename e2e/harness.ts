@@ -5,10 +5,10 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium, type Browser, type Page } from "playwright-core";
-import { describe, inject } from "vitest";
-import { drivePage, type GamePage } from "./gamePage.js";
+import { describe, inject, onTestFinished } from "vitest";
+import { drivePage, watchPageFaults, type GamePage, type PageFaults } from "./gamePage.js";
 
-export type { GamePage } from "./gamePage.js";
+export type { GamePage, PageFaults } from "./gamePage.js";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -60,6 +60,18 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/**
+ * Watches a page from before it navigates: once the running test ends, it fails on any
+ * uncaught error of the page and any console error that matches none of `expectedConsoleErrors`.
+ */
+export function failOnPageFaults(page: Page, expectedConsoleErrors?: readonly RegExp[]): PageFaults {
+  const faults = watchPageFaults(page, expectedConsoleErrors);
+  onTestFinished(() => {
+    if (faults.unexpected.length > 0) throw new Error(`The page reported ${faults.unexpected.length} fault(s):\n${faults.unexpected.join("\n")}`);
+  });
+  return faults;
+}
+
 /** Opens the game page with the testing surface; `query` adds to "?test". */
 export interface OpenOptions {
   readonly query?: string;
@@ -73,9 +85,18 @@ export interface OpenOptions {
   readonly serviceWorkers?: boolean;
   /** Runs on the new page before it navigates, to watch requests or add init scripts. */
   readonly beforeLoad?: (page: Page) => unknown;
+  /** The console errors this test expects of the page; any other fails it, as any uncaught error does. */
+  readonly expectedConsoleErrors?: readonly RegExp[];
 }
 
-export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
+/** The page opened, watched for faults, without waiting for the game to start. */
+export interface TestPage {
+  readonly page: Page;
+  readonly faults: PageFaults;
+  close(): Promise<void>;
+}
+
+export async function openPage(options: OpenOptions = {}): Promise<TestPage> {
   const b = await launch();
   const context = await b.newContext({
     viewport: options.viewport ?? { width: 360, height: 760 },
@@ -85,10 +106,15 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
     serviceWorkers: options.serviceWorkers ? "allow" : "block",
   });
   const page = await context.newPage();
+  const faults = failOnPageFaults(page, options.expectedConsoleErrors);
   await options.beforeLoad?.(page);
   const url = `${inject("gameUrl")}/?test${options.query ? `&${options.query}` : ""}`;
   await page.goto(url);
-  await page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 20000 });
+  return { page, faults, close: () => context.close() };
+}
 
-  return drivePage(page, options.touch === true, () => context.close());
+export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
+  const { page, close } = await openPage(options);
+  await page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 20000 });
+  return drivePage(page, options.touch === true, close);
 }

@@ -77,7 +77,12 @@ describeBrowser("the installable game", () => {
 
   // Every file of the build comes out of the service worker's cache one by one; on a busy machine that takes a while.
   it("starts and plays with no network after a first visit", { timeout: 300_000 }, async () => {
-    const game = await openGame({ query: MENU, serviceWorkers: true });
+    const game = await openGame({
+      query: MENU,
+      serviceWorkers: true,
+      // The test's own fetch of a file the build does not have, once offline.
+      expectedConsoleErrors: [/^Failed to load resource: .*\/not-in-the-build\.txt:/],
+    });
     // The first visit installs the service worker, which precaches the build and takes the page.
     await game.page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated", undefined, { timeout: 120_000 });
 

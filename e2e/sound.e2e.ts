@@ -11,7 +11,7 @@ import { PROMPT_FROM_BOTTOM } from "../src/platform/render/touchToStart.js";
 import { GREETING, THEME } from "../src/shell/shellSounds.js";
 import { buildResourceList } from "../src/project/resources.js";
 import { SCENES } from "../src/project/scenes.js";
-import { describeBrowser, findChromium } from "./harness.js";
+import { describeBrowser, failOnPageFaults, findChromium } from "./harness.js";
 import { testBundle } from "./serveBuild.js";
 
 const sounds = buildResourceList(SCENES).filter((r) => r.kind === "audio" && r.file);
@@ -56,6 +56,7 @@ async function openPlayerPage(policy: Policy): Promise<PlayerPage> {
   });
   browsers.push(browser);
   const page = await browser.newPage({ viewport: { width: 360, height: 760 }, hasTouch: true });
+  failOnPageFaults(page);
   await page.addInitScript(() => {
     new MutationObserver(() => console.info(`phase ${document.documentElement.dataset.phase}`)).observe(document, {
       subtree: true,
