@@ -1,5 +1,5 @@
 import { afterAll, expect, it } from "vitest";
-import { closeBrowser, describeBrowser, openGame } from "./harness.js";
+import { closeBrowser, describeBrowser, openGame, openPage } from "./harness.js";
 
 describeBrowser("the game page", () => {
   afterAll(closeBrowser);
@@ -37,5 +37,17 @@ describeBrowser("the game page", () => {
     await game.tapOn("BtJogos");
     await game.waitForScene("Menu Jogos 2");
     await game.close();
+  });
+
+  it.each([
+    { query: "scene=quiz", says: /There is no scene named "quiz"\. Did you mean "Quiz".*The scenes, written exactly: "Splash", .*"Opcoes Jogos"/s },
+    { query: "scene=Quiz&seed=abc", says: /The seed "abc" is not a whole number/ },
+  ])("says on the page and on the console why it cannot start from ?test&$query", async ({ query, says }) => {
+    const opened = await openPage({ query, expectedConsoleErrors: [/^Error: The game cannot start from this address\./] });
+    const notice = opened.page.getByRole("alert");
+    await notice.waitFor({ timeout: 15000 });
+    expect(await notice.textContent()).toMatch(says);
+    expect(opened.faults.consoleErrors.filter((line) => says.test(line))).toHaveLength(1);
+    await opened.close();
   });
 });

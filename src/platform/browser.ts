@@ -29,6 +29,7 @@ import { normaliseName, type Sheet, type ResourceEntry } from "./resources.js";
 import { sceneSounds } from "./sound/sceneSounds.js";
 import { WebAudioOutput } from "./sound/webAudioOutput.js";
 import { MemoryStore, type TextStore } from "./storage/storage.js";
+import { readTestAddress, type TestAddress } from "./testAddress.js";
 import { createTestingSurface } from "./testingSurface.js";
 
 export interface BrowserGameOptions {
@@ -160,23 +161,16 @@ function fontFamilies(resources: readonly ResourceEntry[]): FontFamilyOf {
   return (font) => (font && families.get(normaliseName(font))) || defaultFamily;
 }
 
-/** The scene a page starts in: the first of the list, or with ?test the one named by &scene=. */
-function firstSceneOf(options: BrowserGameOptions): string {
-  const named = options.query.has("test") ? options.query.get("scene") : null;
-  return named ?? options.definition.scenes[0]!.name;
-}
-
 function createGame(
   options: BrowserGameOptions,
+  address: TestAddress,
+  firstScene: string,
   fitted: FittedScreen,
   audio: WebAudioOutput,
   store: TextStore,
   familyOf: FontFamilyOf,
   log: (message: string) => void,
 ): Game {
-  const { query } = options;
-  const testing = query.has("test");
-  const seedParameter = Number(query.get("seed"));
   return new Game(
     options.definition,
     {
@@ -185,11 +179,11 @@ function createGame(
       adDisplay: createBrowserAdDisplay(options.container, fitted.bannerStrip, options.screen.width),
       openInNewTab: (url) => void window.open(url, "_blank", "noopener,noreferrer"),
       measurer: createCanvasMeasurer(familyOf),
-      seed: testing && Number.isFinite(seedParameter) && query.has("seed") ? seedParameter : Date.now() >>> 0,
+      seed: address.seed ?? Date.now() >>> 0,
       interstitialsLoad: true,
       log,
     },
-    { startScene: firstSceneOf(options) },
+    { startScene: firstScene },
   );
 }
 
@@ -204,7 +198,9 @@ function prepareScene(preparers: readonly ScenePreparer[], scene: SceneRuntime):
 }
 
 export async function startBrowserGame(options: BrowserGameOptions): Promise<void> {
-  const { container, canvas, definition, screen, query } = options;
+  const { container, canvas, definition, screen } = options;
+  const address = readTestAddress(options.query, definition.scenes.map((scene) => scene.name));
+  const firstScene = address.startScene ?? definition.scenes[0]!.name;
   const log = (message: string) => console.warn(message);
   const context = canvas.getContext("2d", { alpha: false });
   if (!context) throw new Error("This browser cannot draw on a canvas");
@@ -221,7 +217,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   keepRasterising(rasteriser, () => waiting);
   const loading = showLoadingScreen(context, options, () => pixelScale);
   const audio = new WebAudioOutput(options.soundSheets, options.assetBase, log);
-  const firstSounds = audio.prepare(sceneSounds(definition.scenes, firstSceneOf(options)));
+  const firstSounds = audio.prepare(sceneSounds(definition.scenes, firstScene));
   let splash: SharedBitmap | undefined;
   const splashPicture = async (files: PictureFiles) => {
     const file = files.get(normaliseName(options.loadingScreen.picture));
@@ -234,7 +230,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
 
   const familyOf = fontFamilies(options.resources);
   const store = browserStore(log);
-  const game = createGame(options, fitted, audio, store, familyOf, log);
+  const game = createGame(options, address, firstScene, fitted, audio, store, familyOf, log);
   pictures = new ScenePictures(definition, files, rasteriser, pixelScale, log);
   const scenePictures = pictures;
   // The loading screen's picture is drawn at the screen's size: where a scene shows it at that size, it is that bitmap,
@@ -256,13 +252,13 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     drawBackground: () => loading.drawLast(),
     text: options.touchToStart.text,
     fontFamily: familyOf(options.touchToStart.font),
-    atOnce: query.has("test"),
+    atOnce: address.testing,
   });
   loading.close();
   waiting = false;
 
   const renderer = new CanvasRenderer(context, scenePictures, familyOf);
-  if (query.has("test")) {
+  if (address.testing) {
     const surface = createTestingSurface(game, store);
     (window as unknown as { krevinho: unknown }).krevinho = Object.assign(surface, {
       pictures: browserPictureSurface(scenePictures, rasteriser, renderer, (source = scenePictures, target = context, scale = pixelScale) => {
