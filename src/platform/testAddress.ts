@@ -13,7 +13,7 @@ export interface TestAddress {
 }
 
 /** The largest seed: the generator keeps 32 bits. */
-export const LARGEST_SEED = 2 ** 32 - 1;
+const LARGEST_SEED = 2 ** 32 - 1;
 
 /** A name as it is told apart when a wrong one may be a slip: letter case and blanks ignored. */
 const looselyWritten = (name: string) => name.toLowerCase().replace(/\s+/g, "");
