@@ -1,6 +1,6 @@
 // The browser entry: loads the project definition and starts the game. A built game
-// then installs its service worker, which precaches the build for offline play; it
-// waits for the game's own loading so the two do not share the network.
+// then installs its service worker, which keeps the build for offline play; it waits
+// for the game's own loading, so it finds those files in the browser's cache.
 
 import { PICTURE_SHEETS } from "./generated/pictureSheets.js";
 import { SOUND_SHEETS } from "./generated/soundSheets.js";
@@ -26,6 +26,9 @@ const started = startBrowserGame({
   query: new URLSearchParams(window.location.search),
 });
 
-if (import.meta.env.PROD) {
-  void started.then(() => import("virtual:pwa-register")).then(({ registerSW }) => registerSW({ immediate: true }));
+// Only where the browser offers service workers: over https or on localhost.
+if (import.meta.env.PROD && "serviceWorker" in navigator) {
+  void started
+    .then(() => navigator.serviceWorker.register("./sw.js"))
+    .catch((error: unknown) => console.warn("The game cannot keep itself for offline play:", error));
 }
