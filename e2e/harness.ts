@@ -13,6 +13,8 @@ export type { GamePage } from "./gamePage.js";
 declare module "vitest" {
   export interface ProvidedContext {
     gameUrl: string;
+    /** The built bundle that gameUrl serves. */
+    bundleFolder: string;
   }
 }
 
@@ -71,6 +73,8 @@ export interface OpenOptions {
   readonly mobile?: boolean;
   /** Lets the page install its service worker; other pages go without, so it precaches nothing under them. */
   readonly serviceWorkers?: boolean;
+  /** Another server of the game than the shared one, such as one that counts requests. */
+  readonly origin?: string;
   /** Runs on the new page before it navigates, to watch requests or add init scripts. */
   readonly beforeLoad?: (page: Page) => unknown;
 }
@@ -86,7 +90,7 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
   });
   const page = await context.newPage();
   await options.beforeLoad?.(page);
-  const url = `${inject("gameUrl")}/?test${options.query ? `&${options.query}` : ""}`;
+  const url = `${options.origin ?? inject("gameUrl")}/?test${options.query ? `&${options.query}` : ""}`;
   await page.goto(url);
   await page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 20000 });
 
