@@ -38,7 +38,7 @@ export default defineConfig({
       // The precache patterns below already take the icons and the manifest.
       includeManifestIcons: false,
       manifest: {
-        id: "./",
+        id: "/krevinho",
         name: "Krevinho",
         short_name: "Krevinho",
         description: "Krevinho: jogos e diversão.",

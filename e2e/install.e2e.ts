@@ -3,11 +3,12 @@
 // waits for the next launch.
 
 import { createHash } from "node:crypto";
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, expect, inject, it } from "vitest";
 import { closeBrowser, describeBrowser, openGame } from "./harness.js";
+import { ICON_SAFE_RADIUS } from "../src/shell/appIcon.js";
 import { serveFolder } from "./serveBuild.js";
 
 const MENU = `scene=${encodeURIComponent("Menu Principal")}`;
@@ -49,6 +50,7 @@ describeBrowser("the installable game", () => {
     expect(manifest.type).toBe("application/manifest+json");
     const fields = JSON.parse(manifest.body.toString("utf8"));
     expect(fields).toMatchObject({
+      id: "/krevinho",
       name: "Krevinho",
       short_name: "Krevinho",
       display: "fullscreen",
@@ -78,6 +80,49 @@ describeBrowser("the installable game", () => {
     expect(icoPictures(favicon.body)).toEqual([16, 32, 48].map((side) => ({ side, png: { width: side, height: side } })));
 
     expect(failures).toEqual([]);
+    await game.close();
+  });
+
+  it("draws the icons a launcher crops opaque to their edges with Krevinho inside the safe zone, and ships no icon nothing links", async () => {
+    const game = await openGame();
+    const { touchIcon, manifestIcons } = await game.page.evaluate(async () => {
+      const manifest = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!.href;
+      const icons: { src: string; purpose: string }[] = (await (await fetch(manifest)).json()).icons;
+      return {
+        touchIcon: document.querySelector<HTMLLinkElement>('link[rel="apple-touch-icon"]')!.href,
+        manifestIcons: icons.map((icon) => ({ url: new URL(icon.src, manifest).href, purpose: icon.purpose })),
+      };
+    });
+    const cropped = [touchIcon, ...manifestIcons.filter((icon) => icon.purpose === "maskable").map((icon) => icon.url)];
+    expect(cropped).toHaveLength(3);
+    for (const url of cropped) {
+      // Outside the middle circle every pixel is the background of its row, which the picture's left edge shows.
+      const picture = await game.page.evaluate(
+        async ([url, safeRadius]) => {
+          const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+          const side = bitmap.width;
+          const context = new OffscreenCanvas(side, side).getContext("2d")!;
+          context.drawImage(bitmap, 0, 0);
+          const { data } = context.getImageData(0, 0, side, side);
+          let seeThrough = 0;
+          let outsideSafeZone = 0;
+          for (let y = 0; y < side; y++) {
+            for (let x = 0; x < side; x++) {
+              const at = (y * side + x) * 4;
+              if (data[at + 3]! < 255) seeThrough++;
+              const outside = Math.hypot(x + 0.5 - side / 2, y + 0.5 - side / 2) > safeRadius * side + 1;
+              if (outside && [0, 1, 2].some((c) => Math.abs(data[at + c]! - data[y * side * 4 + c]!) > 3)) outsideSafeZone++;
+            }
+          }
+          return { url, seeThrough, outsideSafeZone };
+        },
+        [url, ICON_SAFE_RADIUS] as const,
+      );
+      expect(picture).toEqual({ url, seeThrough: 0, outsideSafeZone: 0 });
+    }
+    // Every icon file of the build is one the manifest or the page names, so none is kept for nothing.
+    const linked = [touchIcon, ...manifestIcons.map((icon) => icon.url)].map((url) => new URL(url).pathname.replace(/^\/icons\//, ""));
+    expect(readdirSync(join(inject("bundleFolder"), "icons")).sort()).toEqual([...new Set(linked)].sort());
     await game.close();
   });
 
