@@ -27,30 +27,29 @@ async function sha256(bytes: BufferSource): Promise<string> {
 /** Named by the hashes of all its files, so each build has a cache of its own. */
 const BUILD_CACHE = sha256(new TextEncoder().encode(FILES.map((file) => `${file.url} ${file.hash}`).join("\n"))).then((hash) => `krevinho-${hash.slice(0, 16)}`);
 
-/** Where a file may already be, nearest first: a cache of any build, the browser's HTTP cache, the network. */
-const SOURCES: readonly ((address: string) => Promise<Response | undefined>)[] = [
-  (address) => caches.match(address),
-  (address) => fetch(address, { cache: "force-cache" }),
-  (address) => fetch(address, { cache: "reload" }),
-];
-
-/** The addresses a file may be held under: the page also under those of the game's pages open now, as a first visit opened it. */
-async function addressesOf(url: string): Promise<string[]> {
-  if (url !== PAGE) return [url];
-  const pages = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
-  return [...pages.map((page) => page.url).filter((address) => address.startsWith(SCOPE)), PAGE];
+/**
+ * Where a copy of the file may be, nearest first: a cache of any build; the browser's HTTP
+ * cache, which also holds the page under each address a first visit opened it by; and
+ * the network, asked only where the browser holds no copy.
+ */
+async function copiesOf(url: string): Promise<(() => Promise<Response | undefined>)[]> {
+  const pages = url === PAGE ? await self.clients.matchAll({ type: "window", includeUncontrolled: true }) : [];
+  const openedAs = pages.map((page) => page.url).filter((address) => address.startsWith(SCOPE));
+  return [
+    () => caches.match(url),
+    ...openedAs.map((address) => () => fetch(address, { cache: "only-if-cached", mode: "same-origin" })),
+    () => fetch(url, { cache: "force-cache" }),
+    () => fetch(url, { cache: "reload" }),
+  ];
 }
 
-/** The file with exactly this content, from the nearest source that holds it. */
+/** The file with exactly this content, from the nearest copy that has it. */
 async function fileOfBuild(url: string, hash: string): Promise<Response> {
-  const addresses = await addressesOf(url);
-  for (const source of SOURCES) {
-    for (const address of addresses) {
-      const response = await source(address).catch(() => undefined);
-      if (!response?.ok) continue;
-      const bytes = await response.arrayBuffer();
-      if ((await sha256(bytes)) === hash) return new Response(bytes, { headers: response.headers });
-    }
+  for (const copy of await copiesOf(url)) {
+    const response = await copy().catch(() => undefined);
+    if (!response?.ok) continue;
+    const bytes = await response.arrayBuffer();
+    if ((await sha256(bytes)) === hash) return new Response(bytes, { headers: response.headers });
   }
   throw new Error(`${url} could not be fetched as this build has it`);
 }
