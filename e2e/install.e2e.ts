@@ -7,8 +7,8 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, expect, inject, it } from "vitest";
-import { closeBrowser, describeBrowser, openGame } from "./harness.js";
 import { ICON_SAFE_RADIUS } from "../src/shell/appIcon.js";
+import { closeBrowser, describeBrowser, openGame } from "./harness.js";
 import { serveFolder } from "./serveBuild.js";
 
 const MENU = `scene=${encodeURIComponent("Menu Principal")}`;
