@@ -1,5 +1,8 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { defineConfig, type Plugin } from "vite";
-import { VitePWA } from "vite-plugin-pwa";
+import { VitePWA, type ResolvedVitePWAOptions } from "vite-plugin-pwa";
 import { manifestIcons, pageIconLinks } from "./src/project/icons.js";
 
 /** The favicon and home-screen icon links, named from the icons table. */
@@ -8,22 +11,34 @@ const pageIcons: Plugin = {
   transformIndexHtml: () => pageIconLinks().map((attrs) => ({ tag: "link", attrs, injectTo: "head" })),
 };
 
+type ManifestTransform = NonNullable<ResolvedVitePWAOptions["injectManifest"]["manifestTransforms"]>[number];
+
+/** Lists every file of the build with the SHA-256 of its content, which the service worker checks each copy against. */
+function hashedBy(folder: string): ManifestTransform {
+  return async (entries) => ({
+    manifest: entries.map((entry) => ({ ...entry, revision: createHash("sha256").update(readFileSync(join(folder, entry.url))).digest("hex") })),
+  });
+}
+
 // Relative base, so the built game works from any folder of any static file server.
 // The build is an installable web app: a manifest with the launcher icons and a
-// service worker that precaches every file, so the game starts and plays offline
-// after the first visit. The dev server has neither.
+// service worker of our own (src/serviceWorker/sw.ts) that keeps every file, so the
+// game starts and plays offline after the first visit. The dev server has neither.
 export default defineConfig({
   base: "./",
   build: { target: "es2022", assetsInlineLimit: 0 },
   plugins: [
     pageIcons,
     VitePWA({
-      registerType: "autoUpdate",
+      strategies: "injectManifest",
+      srcDir: "src/serviceWorker",
+      filename: "sw.ts",
       // Registered by the game itself once it has loaded (src/main.ts).
       injectRegister: false,
-      // The precache patterns below already take the icons; the plugin adds the manifest itself.
+      // The precache patterns below already take the icons and the manifest.
       includeManifestIcons: false,
       manifest: {
+        id: "/krevinho",
         name: "Krevinho",
         short_name: "Krevinho",
         description: "Krevinho: jogos e diversão.",
@@ -36,16 +51,19 @@ export default defineConfig({
         scope: "./",
         icons: manifestIcons(),
       },
-      workbox: {
-        // A new build takes over at once; the first one takes the page that installed it.
-        skipWaiting: true,
-        clientsClaim: true,
-        globPatterns: ["**/*.{js,css,html,json,bin,mp3,woff2,png,webp,svg,ico}"],
+      injectManifest: {
+        // A classic worker, which every browser that installs web apps runs.
+        rollupFormat: "iife",
+        globPatterns: ["**/*.{js,css,html,webmanifest,json,bin,mp3,woff2,png,webp,svg,ico}"],
         // Generous, for large picture files.
         maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
-        // Only the bundler's own outputs carry their content in their names; every
-        // other file gets a revision, so new art replaces the cached file.
-        dontCacheBustURLsMatching: /^assets\/[\w.-]+-[\w-]{8}\.(?:js|css)$/,
+      },
+      integration: {
+        beforeBuildServiceWorker: (options) => {
+          options.injectManifest.manifestTransforms = [hashedBy(options.injectManifest.globDirectory)];
+          // The plugin would list the manifest again with a revision of its own; the patterns above take it.
+          options.injectManifest.additionalManifestEntries = [];
+        },
       },
     }),
   ],

@@ -13,6 +13,8 @@ export type { GamePage, PageFaults } from "./gamePage.js";
 declare module "vitest" {
   export interface ProvidedContext {
     gameUrl: string;
+    /** The built bundle that gameUrl serves. */
+    bundleFolder: string;
   }
 }
 
@@ -83,6 +85,8 @@ export interface OpenOptions {
   readonly mobile?: boolean;
   /** Lets the page install its service worker; other pages go without, so it precaches nothing under them. */
   readonly serviceWorkers?: boolean;
+  /** Another server of the game than the shared one, such as one that counts requests. */
+  readonly origin?: string;
   /** Runs on the new page before it navigates, to watch requests or add init scripts. */
   readonly beforeLoad?: (page: Page) => unknown;
   /** The console errors this test expects of the page; any other fails it, as any uncaught error does. */
@@ -108,7 +112,7 @@ export async function openPage(options: OpenOptions = {}): Promise<TestPage> {
   const page = await context.newPage();
   const faults = failOnPageFaults(page, options.expectedConsoleErrors);
   await options.beforeLoad?.(page);
-  const url = `${inject("gameUrl")}/?test${options.query ? `&${options.query}` : ""}`;
+  const url = `${options.origin ?? inject("gameUrl")}/?test${options.query ? `&${options.query}` : ""}`;
   await page.goto(url);
   return { page, faults, close: () => context.close() };
 }

@@ -1,8 +1,15 @@
-// The installable web app: the manifest and icons the page links, and a start with
-// no network after the first visit.
+// The installable web app: the manifest and icons the page links, a first visit that
+// fetches each file once, a start with no network after it, and a new build that
+// waits for the next launch.
 
-import { afterAll, expect, it } from "vitest";
+import { createHash } from "node:crypto";
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, expect, inject, it } from "vitest";
+import { ICON_SAFE_RADIUS } from "../src/shell/appIcon.js";
 import { closeBrowser, describeBrowser, openGame } from "./harness.js";
+import { serveFolder } from "./serveBuild.js";
 
 const MENU = `scene=${encodeURIComponent("Menu Principal")}`;
 
@@ -43,6 +50,7 @@ describeBrowser("the installable game", () => {
     expect(manifest.type).toBe("application/manifest+json");
     const fields = JSON.parse(manifest.body.toString("utf8"));
     expect(fields).toMatchObject({
+      id: "/krevinho",
       name: "Krevinho",
       short_name: "Krevinho",
       display: "fullscreen",
@@ -75,16 +83,68 @@ describeBrowser("the installable game", () => {
     await game.close();
   });
 
+  it("draws the icons a launcher crops opaque to their edges with Krevinho inside the safe zone, and ships no icon nothing links", async () => {
+    const game = await openGame();
+    const { touchIcon, manifestIcons } = await game.page.evaluate(async () => {
+      const manifest = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!.href;
+      const icons: { src: string; purpose: string }[] = (await (await fetch(manifest)).json()).icons;
+      return {
+        touchIcon: document.querySelector<HTMLLinkElement>('link[rel="apple-touch-icon"]')!.href,
+        manifestIcons: icons.map((icon) => ({ url: new URL(icon.src, manifest).href, purpose: icon.purpose })),
+      };
+    });
+    const cropped = [touchIcon, ...manifestIcons.filter((icon) => icon.purpose === "maskable").map((icon) => icon.url)];
+    expect(cropped).toHaveLength(3);
+    for (const url of cropped) {
+      // Outside the middle circle every pixel is the background of its row, which the picture's left edge shows.
+      const picture = await game.page.evaluate(
+        async ([url, safeRadius]) => {
+          const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+          const side = bitmap.width;
+          const context = new OffscreenCanvas(side, side).getContext("2d")!;
+          context.drawImage(bitmap, 0, 0);
+          const { data } = context.getImageData(0, 0, side, side);
+          let seeThrough = 0;
+          let outsideSafeZone = 0;
+          for (let y = 0; y < side; y++) {
+            for (let x = 0; x < side; x++) {
+              const at = (y * side + x) * 4;
+              if (data[at + 3]! < 255) seeThrough++;
+              const outside = Math.hypot(x + 0.5 - side / 2, y + 0.5 - side / 2) > safeRadius * side + 1;
+              if (outside && [0, 1, 2].some((c) => Math.abs(data[at + c]! - data[y * side * 4 + c]!) > 3)) outsideSafeZone++;
+            }
+          }
+          return { url, seeThrough, outsideSafeZone };
+        },
+        [url, ICON_SAFE_RADIUS] as const,
+      );
+      expect(picture).toEqual({ url, seeThrough: 0, outsideSafeZone: 0 });
+    }
+    // Every icon file of the build is one the manifest or the page names, so none is kept for nothing.
+    const linked = [touchIcon, ...manifestIcons.map((icon) => icon.url)].map((url) => new URL(url).pathname.replace(/^\/icons\//, ""));
+    expect(readdirSync(join(inject("bundleFolder"), "icons")).sort()).toEqual([...new Set(linked)].sort());
+    await game.close();
+  });
+
   // Every file of the build comes out of the service worker's cache one by one; on a busy machine that takes a while.
-  it("starts and plays with no network after a first visit", { timeout: 300_000 }, async () => {
+  it("fetches each file once on a first visit, service worker included, and then starts and plays with no network", { timeout: 300_000 }, async () => {
+    const requests = new Map<string, number>();
+    const server = await serveFolder(inject("bundleFolder"), (path) => {
+      // The folder's page is one file under both of its addresses.
+      const file = path.replace(/index\.html$/, "");
+      requests.set(file, (requests.get(file) ?? 0) + 1);
+    });
     const game = await openGame({
       query: MENU,
       serviceWorkers: true,
+      origin: server.url,
       // The test's own fetch of a file the build does not have, once offline.
       expectedConsoleErrors: [/^Failed to load resource: .*\/not-in-the-build\.txt:/],
     });
-    // The first visit installs the service worker, which precaches the build and takes the page.
+    // The first visit installs the service worker, which keeps the build and takes the page.
     await game.page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated", undefined, { timeout: 120_000 });
+    expect([...requests].filter(([, count]) => count > 1)).toEqual([]);
+    expect(requests.has("/sw.js")).toBe(true);
 
     const failed: string[] = [];
     game.page.on("requestfailed", (request) => failed.push(request.url()));
@@ -104,5 +164,54 @@ describeBrowser("the installable game", () => {
     expect(await game.evaluate((k) => k.sounds.some((s: { resource: string }) => s.resource === "Soms\\Click01.ogg"))).toBe(true);
     expect(failed).toEqual([]);
     await game.close();
+    await server.close();
+  });
+
+  it("keeps a returning player on the build in play and takes a new build at the next launch, never reloading", { timeout: 300_000 }, async () => {
+    const folder = mkdtempSync(join(tmpdir(), "krevinho-deploy-"));
+    cpSync(inject("bundleFolder"), folder, { recursive: true });
+    const server = await serveFolder(folder);
+    const first = await openGame({ serviceWorkers: true, origin: server.url });
+    await first.page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated", undefined, { timeout: 120_000 });
+    const context = first.page.context();
+    const launch = async () => {
+      const page = await context.newPage();
+      const loads: string[] = [];
+      page.on("framenavigated", (frame) => frame === page.mainFrame() && loads.push(frame.url()));
+      await page.goto(`${server.url}/?test`);
+      await page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 60_000 });
+      const build = () => page.evaluate(() => document.querySelector<HTMLMetaElement>('meta[name="build"]')?.content ?? "first");
+      return { page, loads, build };
+    };
+    await first.page.close();
+
+    deployNewPage(folder);
+    const returning = await launch();
+    // The browser finds the new build as the old one starts; it waits while the old game plays on.
+    const waiting = () => returning.page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state));
+    await expect.poll(waiting, { timeout: 120_000 }).toBe("installed");
+    await returning.page.waitForTimeout(1000);
+    expect(await waiting()).toBe("installed");
+    expect(await returning.build()).toBe("first");
+    expect(returning.loads).toHaveLength(1);
+    await returning.page.close();
+
+    const next = await launch();
+    expect(await next.build()).toBe("second");
+    expect(next.loads).toHaveLength(1);
+    await context.close();
+    await server.close();
+    rmSync(folder, { recursive: true });
   });
 });
+
+/** Deploys a new build over the one in `folder`: a page of its own, which the service worker's list of files names. */
+function deployNewPage(folder: string): void {
+  const sha256 = (text: string) => createHash("sha256").update(text).digest("hex");
+  const page = readFileSync(join(folder, "index.html"), "utf8");
+  const newPage = page.replace("<title>", '<meta name="build" content="second" /><title>');
+  const worker = readFileSync(join(folder, "sw.js"), "utf8");
+  expect(worker).toContain(sha256(page));
+  writeFileSync(join(folder, "index.html"), newPage);
+  writeFileSync(join(folder, "sw.js"), worker.replace(sha256(page), sha256(newPage)));
+}

@@ -34,10 +34,11 @@ export function buildBundle(root = ROOT): string {
   return testBundle(root);
 }
 
-/** Serves a folder on a free loopback port. */
-export async function serveFolder(folder: string): Promise<{ url: string; close(): Promise<void> }> {
+/** Serves a folder on a free loopback port, telling `onRequest` of the path of every request. */
+export async function serveFolder(folder: string, onRequest: (path: string) => void = () => {}): Promise<{ url: string; close(): Promise<void> }> {
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+    onRequest(path);
     let file = normalize(join(folder, path));
     if (!file.startsWith(folder)) {
       response.writeHead(403).end();
@@ -48,7 +49,8 @@ export async function serveFolder(folder: string): Promise<{ url: string; close(
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+    // As every static file server does, with the file's time, by which the browser may keep it for a while.
+    response.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream", "last-modified": statSync(file).mtime.toUTCString() });
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
@@ -62,8 +64,10 @@ export async function serveFolder(folder: string): Promise<{ url: string; close(
 let served: Awaited<ReturnType<typeof serveFolder>> | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
-  served = await serveFolder(buildBundle());
+  const bundle = buildBundle();
+  served = await serveFolder(bundle);
   project.provide("gameUrl", served.url);
+  project.provide("bundleFolder", bundle);
 }
 
 export async function teardown(): Promise<void> {

@@ -1,6 +1,6 @@
 // The browser entry: loads the project definition and starts the game, or says on the
-// page why it cannot. A built game then installs its service worker, which precaches the
-// build for offline play; it waits for the game's own loading so the two do not share the network.
+// page why it cannot. A built game then installs its service worker, which keeps the build
+// for offline play; it waits for the game's own loading, so it finds those files in the browser's cache.
 
 import { PICTURE_SHEETS } from "./generated/pictureSheets.js";
 import { SOUND_SHEETS } from "./generated/soundSheets.js";
@@ -33,10 +33,9 @@ const started = startBrowserGame({
   },
 );
 
-if (import.meta.env.PROD) {
-  void started.then(async (running) => {
-    if (!running) return;
-    const { registerSW } = await import("virtual:pwa-register");
-    registerSW({ immediate: true });
-  });
+// Only where the browser offers service workers: over https or on localhost.
+if (import.meta.env.PROD && "serviceWorker" in navigator) {
+  void started
+    .then((running) => (running ? navigator.serviceWorker.register("./sw.js") : undefined))
+    .catch((error: unknown) => console.warn("The game cannot keep itself for offline play:", error));
 }

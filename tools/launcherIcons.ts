@@ -1,11 +1,12 @@
-// Draws the icons of the installed app from the one icon picture: a PNG per icon
-// picture at its size into public/icons/, and public/favicon.ico holding small PNGs.
+// Draws the icons of the installed app from the shell's icon pictures: a PNG per icon
+// picture at its size and in its shape into public/icons/, and public/favicon.ico
+// holding small rounded PNGs.
 
 import { Resvg } from "@resvg/resvg-js";
 import { mkdirSync, readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { FAVICON_FILE, FAVICON_SIZES, ICON_FOLDER, iconFile, iconPictures } from "../src/project/icons.js";
-import { APP_ICON_LOOK, ICON_DESIGN_SIZE } from "../src/shell/appIcon.js";
+import { APP_ICON_LOOKS, ICON_DESIGN_SIZE, type IconShape } from "../src/shell/appIcon.js";
 import { lookToSvg } from "./svgLook.js";
 import { writeIfChanged } from "./writeIfChanged.js";
 
@@ -34,7 +35,7 @@ function icoOf(pngs: readonly { size: number; data: Buffer }[]): Buffer {
 
 /** Writes the icons under `publicFolder`; returns how many files changed. */
 export function writeLauncherIcons(publicFolder: string): number {
-  const svg = lookToSvg(APP_ICON_LOOK, ICON_DESIGN_SIZE, ICON_DESIGN_SIZE);
+  const svg = (shape: IconShape) => lookToSvg(APP_ICON_LOOKS[shape], ICON_DESIGN_SIZE, ICON_DESIGN_SIZE);
   const folder = join(publicFolder, ICON_FOLDER);
   mkdirSync(folder, { recursive: true });
   const wanted = new Set<string>();
@@ -42,10 +43,10 @@ export function writeLauncherIcons(publicFolder: string): number {
   for (const icon of iconPictures()) {
     const file = iconFile(icon);
     wanted.add(file);
-    if (writeIfChanged(join(folder, file), renderIcon(svg, icon.size))) written++;
+    if (writeIfChanged(join(folder, file), renderIcon(svg(icon.shape), icon.size))) written++;
   }
   for (const file of readdirSync(folder)) if (!wanted.has(file)) rmSync(join(folder, file));
-  const favicon = icoOf(FAVICON_SIZES.map((size) => ({ size, data: renderIcon(svg, size) })));
+  const favicon = icoOf(FAVICON_SIZES.map((size) => ({ size, data: renderIcon(svg("rounded"), size) })));
   if (writeIfChanged(join(publicFolder, FAVICON_FILE), favicon)) written++;
   return written;
 }

@@ -1,26 +1,30 @@
-// The icons of the installed app, each a picture drawn from the one icon picture of
-// the shell at its size. The web app manifest lists the launcher and desktop icons;
-// the page links the favicon and the home-screen icon of iOS.
+// The icons of the installed app, each a picture drawn from one of the shell's icon
+// pictures at its size. The web app manifest lists the launcher and desktop icons;
+// the page links the favicon and the home-screen icon of iOS. Nothing else is made.
 
 import { assetFileName } from "../platform/resources.js";
+import type { IconShape } from "../shell/appIcon.js";
 
-export type IconRole = "Android launcher icon" | "launch screen" | "desktop icon" | "iOS icon";
+export type IconRole = "Android launcher icon" | "maskable launcher icon" | "launch screen" | "desktop icon" | "iOS icon";
 
 export interface AppIcon {
   readonly role: IconRole;
   readonly size: number;
   readonly picture: string;
+  readonly shape: IconShape;
 }
 
 const ANDROID = "Botões e icones\\Icone Android\\";
 const LAUNCH_PICTURE = `${ANDROID}Icone 512 B.png`;
-const IOS_SIZES = [29, 40, 50, 57, 58, 60, 72, 76, 80, 100, 114, 120, 144, 152, 167, 180] as const;
 
 export const APP_ICONS: readonly AppIcon[] = [
-  ...[36, 48, 72, 96, 144, 192].map((size): AppIcon => ({ role: "Android launcher icon", size, picture: `${ANDROID}Icone ${size}.png` })),
-  { role: "launch screen", size: 512, picture: LAUNCH_PICTURE },
-  { role: "desktop icon", size: 512, picture: LAUNCH_PICTURE },
-  ...IOS_SIZES.map((size): AppIcon => ({ role: "iOS icon", size, picture: `ios-icon-${size}.png` })),
+  ...[36, 48, 72, 96, 144, 192].map((size): AppIcon => ({ role: "Android launcher icon", size, picture: `${ANDROID}Icone ${size}.png`, shape: "rounded" })),
+  { role: "launch screen", size: 512, picture: LAUNCH_PICTURE, shape: "rounded" },
+  { role: "desktop icon", size: 512, picture: LAUNCH_PICTURE, shape: "rounded" },
+  // For launchers that crop every icon to a mask of their own.
+  ...[192, 512].map((size): AppIcon => ({ role: "maskable launcher icon", size, picture: `maskable-icon-${size}.png`, shape: "full-bleed" })),
+  // iOS takes the one home-screen icon the page links and scales it for every device.
+  { role: "iOS icon", size: 180, picture: "ios-icon-180.png", shape: "full-bleed" },
 ];
 
 /** The favicon, beside the page. */
@@ -41,9 +45,6 @@ export function iconPictures(): AppIcon[] {
   return [...new Map(APP_ICONS.map((icon) => [icon.picture, icon])).values()];
 }
 
-/** Sizes a launcher may also crop to its own mask shape. */
-const MASKABLE_SIZES: readonly number[] = [192, 512];
-
 export interface ManifestIcon {
   readonly src: string;
   readonly sizes: string;
@@ -51,26 +52,27 @@ export interface ManifestIcon {
   readonly purpose: "any" | "maskable";
 }
 
-/** The manifest's icons: every Android launcher size and the desktop icon, the largest also as maskable. */
+/** What the manifest lists each icon as; iOS takes its icon from the page instead. */
+const MANIFEST_PURPOSES: Readonly<Partial<Record<IconRole, ManifestIcon["purpose"]>>> = {
+  "Android launcher icon": "any",
+  "launch screen": "any",
+  "desktop icon": "any",
+  "maskable launcher icon": "maskable",
+};
+
+/** The manifest's icons: every Android launcher size and the desktop icon as they are, and the maskable ones. */
 export function manifestIcons(): ManifestIcon[] {
-  const listed = iconPictures().filter((icon) => icon.role !== "iOS icon");
-  const entry = (icon: AppIcon, purpose: ManifestIcon["purpose"]): ManifestIcon => ({
-    src: `${ICON_FOLDER}${iconFile(icon)}`,
-    sizes: `${icon.size}x${icon.size}`,
-    type: "image/png",
-    purpose,
+  return iconPictures().flatMap((icon): ManifestIcon[] => {
+    const purpose = MANIFEST_PURPOSES[icon.role];
+    return purpose ? [{ src: `${ICON_FOLDER}${iconFile(icon)}`, sizes: `${icon.size}x${icon.size}`, type: "image/png", purpose }] : [];
   });
-  return [
-    ...listed.map((icon) => entry(icon, "any")),
-    ...listed.filter((icon) => MASKABLE_SIZES.includes(icon.size)).map((icon) => entry(icon, "maskable")),
-  ];
 }
 
 /** The links of the page's head: the favicon and the home-screen icon iOS takes from the page. */
 export function pageIconLinks(): { rel: string; href: string; sizes: string }[] {
-  const touchIcon = APP_ICONS.find((icon) => icon.role === "iOS icon" && icon.size === 180)!;
+  const touchIcon = APP_ICONS.find((icon) => icon.role === "iOS icon")!;
   return [
     { rel: "icon", href: `./${FAVICON_FILE}`, sizes: FAVICON_SIZES.map((size) => `${size}x${size}`).join(" ") },
-    { rel: "apple-touch-icon", href: `./${ICON_FOLDER}${iconFile(touchIcon)}`, sizes: "180x180" },
+    { rel: "apple-touch-icon", href: `./${ICON_FOLDER}${iconFile(touchIcon)}`, sizes: `${touchIcon.size}x${touchIcon.size}` },
   ];
 }
