@@ -13,6 +13,7 @@ import { createServer } from "vite";
 import { drivePage, type GamePage } from "../e2e/gamePage.js";
 import { findChromium } from "../e2e/harness.js";
 import { slug } from "../src/platform/resources.js";
+import { itemKey } from "../src/platform/storage/storage.js";
 
 const PHONE = { width: 360, height: 760 } as const;
 const STEP_TIMEOUT = 10_000;
@@ -28,6 +29,8 @@ interface Walk {
   /** The scene the page opens at ("" for the game's own start), and any further query. */
   readonly query: string;
   readonly shots: readonly Shot[];
+  /** Numbers kept on the device before the page opens, by "group/key". */
+  readonly stored?: Readonly<Record<string, number>>;
 }
 
 const pause = (game: GamePage, seconds: number) => game.page.waitForTimeout(seconds * 1000);
@@ -37,6 +40,16 @@ const shows = (name: string) => (game: GamePage) =>
   game.page.waitForFunction((n) => (window as any).krevinho.objects(n).some((o: { visible: boolean }) => o.visible), name, { timeout: STEP_TIMEOUT });
 const gone = (name: string) => (game: GamePage) =>
   game.page.waitForFunction((n) => (window as any).krevinho.objects(n).length === 0, name, { timeout: STEP_TIMEOUT });
+/** Waits until the splash picture's opacity is below `bound` (or, with `above`, at least `bound`). */
+const splashOpacity = (game: GamePage, bound: number, above: boolean) =>
+  game.page.waitForFunction(
+    ([b, up]) => {
+      const opacity = (window as any).krevinho?.object("ImgSplash")?.opacity;
+      return opacity !== undefined && (up ? opacity >= b : opacity < b);
+    },
+    [bound, above] as const,
+    { timeout: 30_000, polling: 20 },
+  );
 const scene = (name: string) => `scene=${encodeURIComponent(name)}`;
 
 async function inOrder(game: GamePage, ...steps: ((game: GamePage) => Promise<unknown>)[]): Promise<void> {
@@ -64,6 +77,7 @@ async function answerAll(game: GamePage): Promise<void> {
 const quizWalk = (button: string, title: string): Walk => ({
   query: scene("Quiz"),
   shots: [
+    ...(button === "BtFracasso" ? [{ name: "quiz: choice", reach: (g: GamePage) => inOrder(g, guard("TimerBtLayer"), () => pause(g, 0.3)) }] : []),
     { name: `${title}: question`, reach: (g) => inOrder(g, guard("TimerBtLayer"), () => g.tapOn(button), shows("TxMarcador"), () => pause(g, 0.6)) },
     { name: `${title}: thinking`, reach: (g) => inOrder(g, answerAll, shows("Calculando"), () => pause(g, 0.5)) },
     { name: `${title}: result`, reach: (g) => inOrder(g, shows("BtResultado"), () => g.tapOn("BtResultado"), shows("TxMotivacional"), () => pause(g, 0.6)) },
@@ -78,12 +92,59 @@ const dressingWalk = (character: string): Walk => ({
   ],
 });
 
+/**
+ * Plays one penalty match to its end screen: the computer's keeper and kicker always
+ * pick side 3, so aiming at target 1 and diving to glove 3 wins every kick, and the
+ * other way round loses every one.
+ */
+async function playPenaltyMatch(game: GamePage, result: "won" | "lost"): Promise<void> {
+  const [target, glove] = result === "won" ? ["BtBola01", "BtLuva03"] : ["BtBola03", "BtLuva01"];
+  // Functions that run in the page carry their names with them.
+  const ended = (k: any) => ["FundoClassificado", "FundoCampeao1", "FundoEliminado"].some((n) => k.object(n) !== undefined);
+  const until = (shown: string, guarded: boolean) =>
+    game.page.waitForFunction(
+      ([name, guard]) => {
+        const k = (window as any).krevinho;
+        const ready = k.object(name)?.visible === true && (!guard || k.timer("TimerClick") > 0.4);
+        return ready || ["FundoClassificado", "FundoCampeao1", "FundoEliminado"].some((n) => k.object(n) !== undefined);
+      },
+      [shown, guarded] as const,
+      { timeout: 20_000 },
+    );
+  await game.waitFor((k) => k.objects("Bt01").length > 0 && k.timer("TimerClick") > 0.5, STEP_TIMEOUT);
+  await game.evaluate((k) => {
+    const penalti = k.engine.scene;
+    const draw = penalti.random.bind(penalti);
+    penalti.random = (min: number, max: number) => (min === 1 && max === 3 ? 3 : draw(min, max));
+  });
+  const phase = await game.evaluate((k) => ["Bt01", "Bt02", "Bt03", "Bt04"].find((b) => k.object(b)?.animation === 0));
+  await game.tapOn(phase!);
+  for (let kick = 0; kick < 5; kick++) {
+    await until("BtBola01", true);
+    if (await game.evaluate(ended)) return;
+    await game.tapOn(target);
+    await until("BtLuva01", false);
+    if (await game.evaluate(ended)) return;
+    await game.tapOn(glove);
+  }
+}
+
+function penaltiEndWalk(screen: string, background: string, result: "won" | "lost", phase: number): Walk {
+  return {
+    query: `${scene("Jogo Penalti")}&seed=7`,
+    stored: { "FasePenalti/FaseAtual": phase },
+    shots: [{ name: `Jogo Penalti: ${screen}`, reach: (g) => inOrder(g, () => playPenaltyMatch(g, result), shows(background), () => pause(g, 1)) }],
+  };
+}
+
 const WALKS: readonly Walk[] = [
   {
     query: "",
     shots: [
       { name: "loading screen", reach: (g) => pause(g, 0.8) },
-      { name: "splash", reach: (g) => g.page.waitForFunction(() => (window as any).krevinho?.sceneName === "Splash", undefined, { timeout: 30_000, polling: 20 }) },
+      // The splash fades its picture in from black (the picture stands opaque until its
+      // first frame) and leaves before it is wholly opaque.
+      { name: "splash", reach: (g) => inOrder(g, () => splashOpacity(g, 100, false), () => splashOpacity(g, 200, true)) },
     ],
   },
   {
@@ -148,16 +209,21 @@ const WALKS: readonly Walk[] = [
       { name: "Jogo Flapy: start", reach: (g) => pause(g, 1) },
       { name: "Jogo Flapy: play", reach: (g) => inOrder(g, () => g.tap(180, 380), () => pause(g, 0.25), () => g.tap(180, 380), () => pause(g, 0.25), () => g.tap(180, 380), () => pause(g, 0.3)) },
       { name: "Jogo Flapy: end", reach: (g) => g.waitFor((k) => k.object("BtSair") !== undefined, 30_000) },
+      { name: "interstitial", reach: (g) => inOrder(g, () => g.tapOn("BtSair"), () => g.waitFor((k) => k.ads.interstitialShowing, STEP_TIMEOUT), () => pause(g, 0.3)) },
     ],
   },
   {
     query: `${scene("Jogo Penalti")}&seed=7`,
     shots: [
+      { name: "Jogo Penalti: intro", reach: (g) => inOrder(g, shows("FundoLogo"), () => pause(g, 0.3)) },
       { name: "Jogo Penalti: bracket", reach: (g) => g.waitFor((k) => k.object("Bt01")?.animation === 0 && k.object("TxBt01")?.opacity === 255, STEP_TIMEOUT) },
       { name: "Jogo Penalti: kick", reach: (g) => inOrder(g, () => g.tapOn("Bt01"), () => g.waitFor((k) => k.object("BtBola02")?.visible === true && k.timer("TimerClick") > 0.4, STEP_TIMEOUT), () => pause(g, 1)) },
       { name: "Jogo Penalti: keep", reach: (g) => inOrder(g, () => g.tapOn("BtBola02"), () => g.waitFor((k) => k.object("BtLuva01")?.visible === true, STEP_TIMEOUT)) },
     ],
   },
+  penaltiEndWalk("qualified", "FundoClassificado", "won", 0),
+  penaltiEndWalk("champion", "FundoCampeao1", "won", 3),
+  penaltiEndWalk("eliminated", "FundoEliminado", "lost", 0),
 ];
 
 interface Taken {
@@ -173,6 +239,11 @@ function fileName(index: number, name: string): string {
 
 async function runWalk(browser: Browser, base: string, walk: Walk, firstIndex: number, out: string): Promise<Taken[]> {
   const context = await browser.newContext({ viewport: PHONE });
+  const stored = Object.entries(walk.stored ?? {}).map(([name, value]) => {
+    const [group, key] = name.split("/") as [string, string];
+    return [itemKey(group, key), String(value)] as const;
+  });
+  await context.addInitScript((items) => items.forEach(([key, value]) => localStorage.setItem(key, value)), stored);
   const page = await context.newPage();
   const game = drivePage(page, false, () => context.close());
   const taken: Taken[] = [];

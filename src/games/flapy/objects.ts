@@ -2,6 +2,7 @@
 
 import type { AnimationDefinition, ObjectDefinition, PlacedInstance } from "../../platform/engine/definitions.js";
 import { stillAnimation } from "../../platform/engine/definitions.js";
+import { captionOutline } from "../../project/captionStyle.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../../project/fonts.js";
 import {
   ARROW, BACKDROP_FIXED, BACKDROP_SCROLLING, CEILING, EASY_BADGE, EXIT_BUTTON, EXPLOSION, GROUND, JET, LAYER,
@@ -69,15 +70,15 @@ const INK = [70, 40, 20] as const;
 const texts: ObjectDefinition[] = [
   {
     kind: "text", name: SCORE_TEXT, text: "0", font: FONT_DISPLAY, size: 56, colour: WHITE,
-    outline: { colour: [30, 30, 60], thickness: 3 }, alignment: "center", wrapWidth: SCREEN_WIDTH,
+    outline: captionOutline(56), alignment: "center", wrapWidth: SCREEN_WIDTH,
   },
   {
     kind: "text", name: PROMPT, text: "Toque na tela para começar!\nSegure para subir, solte para descer.",
-    font: FONT_CAPTIONS, size: 18, colour: WHITE, outline: { colour: [30, 30, 60], thickness: 3 }, wrapWidth: 320,
+    font: FONT_CAPTIONS, size: 18, colour: WHITE, outline: captionOutline(18), wrapWidth: 320,
   },
   {
     kind: "text", name: PANEL_TITLE, text: "Fim de Jogo!", font: FONT_DISPLAY, size: 40, colour: WHITE,
-    outline: { colour: [150, 40, 0], thickness: 3 }, wrapWidth: 248,
+    outline: captionOutline(40), wrapWidth: 248,
   },
   { kind: "text", name: PANEL_SCORE, text: "Pontos: 0", font: FONT_CAPTIONS, size: 30, colour: INK },
   { kind: "text", name: PANEL_BEST, text: "Recorde: 0", font: FONT_CAPTIONS, size: 30, colour: INK },

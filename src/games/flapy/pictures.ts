@@ -3,6 +3,7 @@
 
 import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
+import { captionRim } from "../../project/captionStyle.js";
 import { GATE_HEIGHT, PILLAR_WIDTH, type GateKind, type PillarKind, type SolidSpan } from "./pillars.js";
 
 function rectangle(left: number, top: number, right: number, bottom: number): Polygon {
@@ -200,14 +201,34 @@ const GATE_STRIP_LEFT = 56;
 
 export const GATE_HIT_MASK: readonly Polygon[] = [rectangle(GATE_STRIP_LEFT, 0, PILLAR_WIDTH, GATE_HEIGHT)];
 
-/** A glowing line behind the pillar: it shows in the gap only. */
+/** Where a gate's light is drawn: behind the pillar's body, so it shows in the gap only. */
+const GATE_LIGHT = { left: BODY_INSET + 8, right: PILLAR_WIDTH - BODY_INSET - 8 } as const;
+const SPARKLE_EVERY = 44;
+
+/** A small four-pointed twinkle. */
+function sparkle(cx: number, cy: number, size: number, fill: string): Shape {
+  const thin = size * 0.28;
+  return {
+    kind: "polygon",
+    points: [[cx, cy - size], [cx + thin, cy - thin], [cx + size, cy], [cx + thin, cy + thin], [cx, cy + size], [cx - thin, cy + thin], [cx - size, cy], [cx - thin, cy - thin]],
+    fill,
+  };
+}
+
+/**
+ * A soft beam of light in the pillar's colour, strewn with twinkles, standing
+ * between the pillar's two halves: the way through.
+ */
 export function gateLook(gate: GateKind): Look {
+  const width = GATE_LIGHT.right - GATE_LIGHT.left;
+  const middle = (GATE_LIGHT.left + GATE_LIGHT.right) / 2;
   return {
     shapes: [
-      { kind: "rect", x: GATE_STRIP_LEFT, y: 0, w: PILLAR_WIDTH - GATE_STRIP_LEFT, h: GATE_HEIGHT, fill: `${gate.glow}55` },
-      ...Array.from({ length: GATE_HEIGHT / 30 }, (_, i): Shape => ({
-        kind: "circle", cx: GATE_STRIP_LEFT + 7, cy: 15 + i * 30, r: 4, fill: `${gate.glow}dd`,
-      })),
+      { kind: "rect", x: GATE_LIGHT.left, y: 0, w: width, h: GATE_HEIGHT, radius: width / 2, fill: `${gate.glow}2e` },
+      { kind: "rect", x: middle - width / 5, y: 0, w: (2 * width) / 5, h: GATE_HEIGHT, radius: width / 5, fill: `${gate.glow}3a` },
+      ...Array.from({ length: Math.floor(GATE_HEIGHT / SPARKLE_EVERY) }, (_, i): Shape =>
+        sparkle(middle + (i % 2 === 0 ? -9 : 9), SPARKLE_EVERY / 2 + i * SPARKLE_EVERY, i % 3 === 0 ? 6 : 4, i % 3 === 0 ? "#ffffffcc" : `${gate.glow}dd`),
+      ),
     ],
   };
 }
@@ -269,25 +290,45 @@ export const EXPLOSION_LOOKS: readonly Look[] = EXPLOSION_FRAMES.map(([radius, o
 
 // ---- the game-over panel ----
 
+/** The card, and the plates that hold the title and the two score lines where those words are placed. */
+const CARD = { x: 16, y: 130, w: 328, h: 426 } as const;
+const TITLE_PLATE = { y: 158, h: 74 } as const;
+const SCORE_PLATES: readonly { readonly y: number; readonly icon: string }[] = [
+  { y: 276, icon: "glowing-star" },
+  { y: 348, icon: "trophy" },
+];
+const SCORE_PLATE_HEIGHT = 48;
+
 export const PANEL_BACKGROUND_LOOK: Look = {
   fill: "#0b1a33aa",
   shapes: [
-    { kind: "rect", x: 16, y: 130, w: 328, h: 500, radius: 28, fill: "#fff4dc", stroke: "#ff8a00", strokeWidth: 6 },
-    { kind: "rect", x: 36, y: 160, w: 288, h: 76, radius: 18, fill: "#ff5a36", stroke: "#b8321a", strokeWidth: 3 },
-    { kind: "rect", x: 32, y: 278, w: 296, h: 58, radius: 14, fill: "#ffe2a8" },
-    { kind: "rect", x: 32, y: 350, w: 296, h: 58, radius: 14, fill: "#ffe2a8" },
+    { kind: "rect", x: CARD.x, y: CARD.y + 6, w: CARD.w, h: CARD.h, radius: 28, fill: "#0b1a3355" },
+    { kind: "rect", x: CARD.x, y: CARD.y, w: CARD.w, h: CARD.h, radius: 28, fill: "#fff4dc", stroke: "#ff8a00", strokeWidth: 6 },
+    { kind: "rect", x: 36, y: TITLE_PLATE.y + 5, w: 288, h: TITLE_PLATE.h, radius: 18, fill: "#b8321a" },
+    { kind: "rect", x: 36, y: TITLE_PLATE.y, w: 288, h: TITLE_PLATE.h, radius: 18, fill: "#ff5a36", stroke: "#b8321a", strokeWidth: 3 },
+    { kind: "rect", x: 50, y: TITLE_PLATE.y + 6, w: 260, h: 10, radius: 5, fill: "#ff8a6b" },
+    ...SCORE_PLATES.flatMap(({ y, icon }): Shape[] => [
+      { kind: "rect", x: 32, y, w: 296, h: SCORE_PLATE_HEIGHT, radius: 14, fill: "#ffe2a8", stroke: "#f0b85a", strokeWidth: 2 },
+      { kind: "icon", name: icon, x: 284, y: y + 6, w: 36, h: 36 },
+    ]),
   ],
 };
 
 export const BUTTON_SIZE = { width: 128, height: 72 } as const;
 
-export const PLAY_AGAIN_LOOK: Look = {
-  fill: "#3ccf5a", gradientTo: "#1e9b3b", corner: 22, border: "#0f5f22", borderWidth: 4, caption: "Jogar", captionColour: "#ffffff",
-};
+function panelButton(fill: string, deeper: string, edge: string, word: string): Look {
+  const size = 30;
+  return {
+    fill, gradientTo: deeper, corner: 22, border: edge, borderWidth: 4,
+    shapes: [
+      { kind: "rect", x: 14, y: 8, w: BUTTON_SIZE.width - 28, h: 10, radius: 5, fill: "#ffffff40" },
+      { kind: "text", x: BUTTON_SIZE.width / 2, y: BUTTON_SIZE.height / 2, text: word, size, fill: "#ffffff", ...captionRim(size) },
+    ],
+  };
+}
 
-export const EXIT_LOOK: Look = {
-  fill: "#ff5d5d", gradientTo: "#d12f2f", corner: 22, border: "#7a1010", borderWidth: 4, caption: "Sair", captionColour: "#ffffff",
-};
+export const PLAY_AGAIN_LOOK: Look = panelButton("#3ccf5a", "#1e9b3b", "#0f5f22", "Jogar");
+export const EXIT_LOOK: Look = panelButton("#ff5d5d", "#d12f2f", "#7a1010", "Sair");
 
 export const EASY_BADGE_SIZE = 70;
 
@@ -300,6 +341,6 @@ export const EASY_BADGE_LOOK: Look = {
     { kind: "circle", cx: 44, cy: 24, r: 4, fill: "#2a2a2a" },
     { kind: "polygon", points: [[32, 31], [40, 31], [36, 38]], fill: "#ff8a00" },
     { kind: "rect", x: 4, y: 52, w: 62, h: 16, radius: 6, fill: "#1b6f99", stroke: "#0d4766", strokeWidth: 1.5 },
-    { kind: "text", x: 35, y: 60, text: "FÁCIL", size: 12, fill: "#ffffff" },
+    { kind: "text", x: 35, y: 60, text: "FÁCIL", size: 12, fill: "#ffffff", ...captionRim(12) },
   ],
 };
