@@ -4,6 +4,7 @@
 // turned here; words turn about their centre, so they read down the screen.
 
 import type { Shape } from "../../platform/engine/look.js";
+import { captionRim } from "../../project/captionStyle.js";
 
 /** Degrees clockwise that take a landscape word onto the portrait picture. */
 const QUARTER_TURN = 90;
@@ -15,15 +16,15 @@ export interface Words {
   readonly y: number;
   readonly size: number;
   readonly colour: string;
-  /** A darker edge drawn under the letters, for reading over busy art. */
-  readonly edge?: string;
+  /** Dark words on a light plate go without the rim light words wear. */
+  readonly dark?: boolean;
 }
 
-/** Bold words centred on a landscape point. */
+/** Bold words centred on a landscape point, in the game's one caption habit. */
 export function words(w: Words): Shape {
   return {
     kind: "text", text: w.text, x: w.x, y: w.y, size: w.size, fill: w.colour, anchor: "middle", bold: true,
-    ...(w.edge ? { stroke: w.edge, strokeWidth: Math.max(2, w.size * 0.14) } : {}),
+    ...(w.dark ? {} : captionRim(w.size)),
   };
 }
 

@@ -4,6 +4,9 @@
 
 import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
+import { placedInto } from "../../creator/looks/box.js";
+import { mascot } from "../../shell/mascotArt.js";
+import { footballerIn, type Footballer, type Pose } from "./footballers.js";
 import { turned, words } from "./landscape.js";
 
 const SCREEN_SIZE = { width: 360, height: 760 } as const;
@@ -15,7 +18,6 @@ const GRASS = "#3b9c47";
 const GRASS_LIGHT = "#47ad52";
 const NIGHT = "#14214a";
 const WHITE = "#ffffff";
-const INK = "#1b1f3b";
 const GOLD = "#ffc93c";
 const GOLD_DARK = "#b8860b";
 
@@ -62,6 +64,14 @@ function crowd(top: number, bottom: number, colours: readonly string[]): Shape[]
   return shapes;
 }
 
+/** The row of advert boards at the foot of the stands, behind the goal; the billboard lights one stretch of it. */
+const ADVERT_ROW_BAND = { top: 121, height: 30 } as const;
+const ADVERT_ROW: readonly Shape[] = [
+  { kind: "rect", x: 0, y: ADVERT_ROW_BAND.top, w: WIDE, h: ADVERT_ROW_BAND.height, fill: "#1b2f66" },
+  ...Array.from({ length: 8 }, (_, i): Shape => ({ kind: "line", x1: 95 * i, y1: ADVERT_ROW_BAND.top, x2: 95 * i, y2: ADVERT_ROW_BAND.top + ADVERT_ROW_BAND.height, stroke: "#0e1a3d", strokeWidth: 3 })),
+  { kind: "rect", x: 0, y: ADVERT_ROW_BAND.top + ADVERT_ROW_BAND.height, w: WIDE, h: 4, fill: "#00000033" },
+];
+
 const PHASE_BANNERS: readonly string[] = ["OITAVAS", "QUARTAS", "SEMIFINAL", "FINAL"];
 const PHASE_SKIES: readonly string[] = ["#5fb6ff", "#ff9d5c", "#6c5ce7", NIGHT];
 
@@ -72,34 +82,33 @@ export const STANDS_LOOKS: readonly Look[] = PHASE_BANNERS.map((banner, phase) =
     { kind: "rect", x: 0, y: 24, w: WIDE, h: 94, fill: "#1e2a55" },
     ...crowd(26, 110, CROWD_COLOURS[phase]!),
     { kind: "rect", x: 0, y: 108, w: WIDE, h: 13, fill: "#dfe6e9" },
-    { kind: "rect", x: 560, y: 4, w: 190, h: 30, radius: 6, fill: "#00000088" },
-    words({ text: banner, x: 655, y: 19, size: 19, colour: GOLD }),
     ...grassStripes(121),
+    ...ADVERT_ROW,
+    { kind: "rect", x: 14, y: 3, w: 190, h: 27, radius: 8, fill: "#0b1330cc", stroke: GOLD, strokeWidth: 2 },
+    words({ text: banner, x: 109, y: 16.5, size: 18, colour: GOLD }),
   ]),
 );
 
 // ---- the billboard: five adverts ----
 
-const ADVERTS: readonly { readonly text: string; readonly fill: string; readonly ink: string; readonly edge: string }[] = [
-  { text: "KREVINHO", fill: "#ff8a00", ink: WHITE, edge: "#7a3300" },
-  { text: "K PENALTI", fill: "#1e88e5", ink: GOLD, edge: "#0b3c78" },
-  { text: "GOL!", fill: "#2ecc71", ink: WHITE, edge: "#0e5c2f" },
-  { text: "ROZUD", fill: "#8e44ad", ink: "#ffe0f0", edge: "#4a1a60" },
-  { text: "FUTEBOL", fill: "#e53935", ink: WHITE, edge: "#7f1010" },
+const ADVERTS: readonly { readonly text: string; readonly fill: string; readonly ink: string }[] = [
+  { text: "KREVINHO", fill: "#ff8a00", ink: WHITE },
+  { text: "K PENALTI", fill: "#1e88e5", ink: GOLD },
+  { text: "GOL!", fill: "#2ecc71", ink: WHITE },
+  { text: "ROZUD", fill: "#8e44ad", ink: "#ffe0f0" },
+  { text: "FUTEBOL", fill: "#e53935", ink: WHITE },
 ];
 
 const BILLBOARD_SIZE = { width: 60, height: 340 } as const;
 
+/** A lit board along the top of the picture, level with the row behind the goal; the rest lets the grass show. */
 export const BILLBOARD = {
   ...BILLBOARD_SIZE,
   looks: ADVERTS.map((ad): Look => ({
-    fill: ad.fill,
-    border: "#222222",
-    borderWidth: 3,
     shapes: turned(BILLBOARD_SIZE.width, [
-      { kind: "circle", cx: 30, cy: 30, r: 16, fill: WHITE },
-      { kind: "circle", cx: 310, cy: 30, r: 16, fill: WHITE },
-      words({ text: ad.text, x: 170, y: 30, size: 30, colour: ad.ink, edge: ad.edge }),
+      { kind: "rect", x: 1, y: 0, w: BILLBOARD_SIZE.height - 2, h: ADVERT_ROW_BAND.height, radius: 3, fill: ad.fill, stroke: "#0e1a3d", strokeWidth: 2 },
+      { kind: "rect", x: 6, y: 3, w: BILLBOARD_SIZE.height - 12, h: 5, radius: 2.5, fill: "#ffffff40" },
+      words({ text: ad.text, x: BILLBOARD_SIZE.height / 2, y: ADVERT_ROW_BAND.height / 2 + 1, size: 19, colour: ad.ink }),
     ]),
   })),
 } as const;
@@ -108,22 +117,30 @@ export const BILLBOARD = {
 
 const GOAL = { left: 250, right: 700, crossbar: 32, ground: 210, back: 176 } as const;
 
+/** The goal seen from the spot: a veil of net at its back and sides, so what stands behind it shows through the mesh. */
 function goalFrame(): Shape[] {
+  const back = { left: GOAL.left + 30, right: GOAL.right - 30, top: GOAL.crossbar + 12, bottom: GOAL.back } as const;
+  const veil = "#ffffff3a";
+  const mesh = (x1: number, y1: number, x2: number, y2: number): Shape => ({ kind: "line", x1, y1, x2, y2, stroke: "#ffffffa6", strokeWidth: 1.3 });
   const net: Shape[] = [];
-  for (let x = GOAL.left + 20; x < GOAL.right; x += 22) {
-    net.push({ kind: "line", x1: x, y1: GOAL.crossbar, x2: x + (x < 475 ? 10 : -10), y2: GOAL.back, stroke: "#ffffff77", strokeWidth: 1.2 });
+  for (let x = back.left + 18; x < back.right; x += 18) net.push(mesh(x, back.top, x, back.bottom));
+  for (let y = back.top + 14; y < back.bottom; y += 14) net.push(mesh(back.left, y, back.right, y));
+  for (const [front, rear] of [[GOAL.left, back.left], [GOAL.right, back.right]] as const) {
+    for (let i = 1; i < 10; i++) net.push(mesh(front + ((rear - front) * i) / 10, GOAL.crossbar + (12 * i) / 10, front + ((rear - front) * i) / 10, GOAL.ground + ((back.bottom - GOAL.ground) * i) / 10));
   }
-  for (let y = GOAL.crossbar + 16; y < GOAL.back; y += 16) {
-    net.push({ kind: "line", x1: GOAL.left + 14, y1: y, x2: GOAL.right - 14, y2: y, stroke: "#ffffff66", strokeWidth: 1.2 });
-  }
-  const post = (x: number): Shape => ({ kind: "rect", x: x - 5, y: GOAL.crossbar, w: 10, h: GOAL.ground - GOAL.crossbar, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 1.5 });
+  const post = (x: number): Shape => ({ kind: "rect", x: x - 5, y: GOAL.crossbar, w: 10, h: GOAL.ground - GOAL.crossbar, radius: 3, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 1.5 });
   return [
-    { kind: "polygon", points: [[GOAL.left, GOAL.ground], [GOAL.left + 30, GOAL.back], [GOAL.right - 30, GOAL.back], [GOAL.right, GOAL.ground]], fill: "#2f8a3b" },
+    { kind: "rect", x: back.left, y: back.top, w: back.right - back.left, h: back.bottom - back.top, fill: veil },
+    { kind: "polygon", points: [[GOAL.left, GOAL.crossbar], [back.left, back.top], [back.left, back.bottom], [GOAL.left, GOAL.ground]], fill: veil },
+    { kind: "polygon", points: [[GOAL.right, GOAL.crossbar], [back.right, back.top], [back.right, back.bottom], [GOAL.right, GOAL.ground]], fill: veil },
+    { kind: "polygon", points: [[GOAL.left, GOAL.crossbar], [GOAL.right, GOAL.crossbar], [back.right, back.top], [back.left, back.top]], fill: veil },
+    { kind: "polygon", points: [[GOAL.left, GOAL.ground], [back.left, back.bottom], [back.right, back.bottom], [GOAL.right, GOAL.ground]], fill: "#2f8a3b" },
     ...net,
-    { kind: "line", x1: GOAL.left + 30, y1: GOAL.back, x2: GOAL.right - 30, y2: GOAL.back, stroke: "#ffffffaa", strokeWidth: 2 },
+    { kind: "line", x1: back.left, y1: back.bottom, x2: back.right, y2: back.bottom, stroke: "#ffffffcc", strokeWidth: 2 },
+    { kind: "line", x1: back.left, y1: back.top, x2: back.right, y2: back.top, stroke: "#ffffffcc", strokeWidth: 2 },
     post(GOAL.left),
     post(GOAL.right),
-    { kind: "rect", x: GOAL.left - 5, y: GOAL.crossbar - 5, w: GOAL.right - GOAL.left + 10, h: 10, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 1.5 },
+    { kind: "rect", x: GOAL.left - 5, y: GOAL.crossbar - 5, w: GOAL.right - GOAL.left + 10, h: 10, radius: 3, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 1.5 },
   ];
 }
 
@@ -138,93 +155,49 @@ export const PITCH_LOOK: Look = {
   ]),
 };
 
-// ---- the keepers ----
+// ---- the footballers ----
 
-interface KeeperKit {
-  readonly shirt: string;
-  readonly trim: string;
-  readonly shorts: string;
-  readonly gloves: string;
-}
+const COMPUTER_KEEPER_MAN: Footballer = {
+  kit: { shirt: "#e53935", trim: "#ffd23f", shorts: "#1b1b2b", socks: "#e53935", gloves: "#ffeb3b" },
+  skin: "#c68642",
+  hair: ["crop", "#2b1a0e"],
+};
+const PLAYER_KEEPER_MAN: Footballer = {
+  kit: { shirt: "#2ecc71", trim: "#f1c40f", shorts: "#1e3a8a", socks: "#2ecc71", gloves: "#ff7043" },
+  skin: "#ffd2a6",
+  hair: ["crop", "#6b3a1a"],
+};
+const COMPUTER_KICKER: Footballer = {
+  kit: { shirt: "#e53935", trim: WHITE, shorts: WHITE, socks: "#e53935" },
+  skin: "#8d5524",
+  hair: ["curly", "#1a1a1a"],
+};
+/** The player's own team, in the green and gold of its keeper. */
+const PLAYER_KICKER: Footballer = {
+  kit: { shirt: "#2ecc71", trim: "#f1c40f", shorts: "#1e3a8a", socks: "#f1c40f" },
+  skin: "#ffd2a6",
+  hair: ["spiky", "#6b3a1a"],
+};
 
-const COMPUTER_KIT: KeeperKit = { shirt: "#e53935", trim: "#1b1b1b", shorts: "#1b1b1b", gloves: "#ffeb3b" };
-const PLAYER_KIT: KeeperKit = { shirt: "#2ecc71", trim: "#f1c40f", shorts: "#1e3a8a", gloves: "#ff7043" };
-
-/** A keeper standing (arms out), leaping with both arms up, or diving with them stretched, in landscape pixels of a 90 by 120 box. */
-function keeperShapes(kit: KeeperKit, pose: "standing" | "diving" | "jumping", fromBehind: boolean): Shape[] {
-  const arms: Shape[] =
-    pose === "standing"
-      ? [
-          { kind: "line", x1: 30, y1: 42, x2: 10, y2: 62, stroke: kit.shirt, strokeWidth: 9 },
-          { kind: "line", x1: 60, y1: 42, x2: 80, y2: 62, stroke: kit.shirt, strokeWidth: 9 },
-          { kind: "circle", cx: 9, cy: 64, r: 7, fill: kit.gloves },
-          { kind: "circle", cx: 81, cy: 64, r: 7, fill: kit.gloves },
-        ]
-      : [
-          { kind: "line", x1: 32, y1: 40, x2: pose === "jumping" ? 24 : 14, y2: 10, stroke: kit.shirt, strokeWidth: 9 },
-          { kind: "line", x1: 58, y1: 40, x2: pose === "jumping" ? 66 : 40, y2: 6, stroke: kit.shirt, strokeWidth: 9 },
-          { kind: "circle", cx: pose === "jumping" ? 23 : 13, cy: 8, r: 7, fill: kit.gloves },
-          { kind: "circle", cx: pose === "jumping" ? 67 : 41, cy: 4, r: 7, fill: kit.gloves },
-        ];
-  const legs: readonly [number, number][] = pose === "standing" ? [[34, 28], [56, 62]] : [[36, 30], [54, 60]];
-  return [
-    ...legs.map(([top, foot]): Shape => ({ kind: "line", x1: top, y1: 78, x2: foot, y2: 112, stroke: "#f2c9a0", strokeWidth: 8 })),
-    ...legs.map(([, foot]): Shape => ({ kind: "ellipse", cx: foot, cy: 114, rx: 8, ry: 5, fill: "#222222" })),
-    { kind: "rect", x: 28, y: 66, w: 34, h: 18, radius: 4, fill: kit.shorts },
-    ...arms,
-    { kind: "rect", x: 27, y: 34, w: 36, h: 38, radius: 8, fill: kit.shirt, stroke: kit.trim, strokeWidth: 3 },
-    { kind: "circle", cx: 45, cy: 20, r: 13, fill: fromBehind ? "#5d3a1a" : "#f2c9a0", stroke: "#5d3a1a", strokeWidth: 2 },
-    ...(fromBehind
-      ? [{ kind: "rect", x: 38, y: 40, w: 14, h: 18, radius: 3, fill: kit.trim } as const]
-      : [
-          { kind: "circle", cx: 40, cy: 19, r: 2, fill: INK } as const,
-          { kind: "circle", cx: 50, cy: 19, r: 2, fill: INK } as const,
-          { kind: "line", x1: 41, y1: 26, x2: 49, y2: 26, stroke: INK, strokeWidth: 2 } as const,
-        ]),
-  ];
-}
-
-/** A keeper's picture: the 90 by 120 landscape figure turned into a portrait box. */
-function keeperLook(kit: KeeperKit, pose: "standing" | "diving" | "jumping", fromBehind: boolean, width: number, height: number): Look {
-  const sx = height / 90;
-  const sy = width / 120;
-  const scaled = keeperShapes(kit, pose, fromBehind).map((shape): Shape => scaleShape(shape, sx, sy));
-  return { shapes: turned(width, scaled) };
-}
-
-function scaleShape(shape: Shape, sx: number, sy: number): Shape {
-  switch (shape.kind) {
-    case "rect":
-      return { ...shape, x: shape.x * sx, y: shape.y * sy, w: shape.w * sx, h: shape.h * sy };
-    case "circle":
-      return { ...shape, cx: shape.cx * sx, cy: shape.cy * sy, r: shape.r * Math.min(sx, sy) };
-    case "ellipse":
-      return { ...shape, cx: shape.cx * sx, cy: shape.cy * sy, rx: shape.rx * sx, ry: shape.ry * sy };
-    case "polygon":
-      return { ...shape, points: shape.points.map(([x, y]) => [x * sx, y * sy] as const) };
-    case "line":
-      return { ...shape, x1: shape.x1 * sx, y1: shape.y1 * sy, x2: shape.x2 * sx, y2: shape.y2 * sy };
-    case "icon":
-      return { ...shape, x: shape.x * sx, y: shape.y * sy, w: shape.w * sx, h: shape.h * sy };
-    case "text":
-      return shape;
-  }
+/** A keeper's picture: the upright landscape figure turned into a portrait box. */
+function keeperLook(man: Footballer, pose: Pose, back: boolean, width: number, height: number): Look {
+  return { shapes: turned(width, footballerIn({ x: 0, y: 0, w: height, h: width }, man, pose, back)) };
 }
 
 export const COMPUTER_KEEPER = {
   width: 120,
   height: 90,
   looks: [
-    keeperLook(COMPUTER_KIT, "standing", false, 120, 90),
-    keeperLook(COMPUTER_KIT, "diving", false, 120, 90),
-    keeperLook(COMPUTER_KIT, "jumping", false, 120, 90),
+    keeperLook(COMPUTER_KEEPER_MAN, "ready", false, 120, 90),
+    keeperLook(COMPUTER_KEEPER_MAN, "dive", false, 120, 90),
+    keeperLook(COMPUTER_KEEPER_MAN, "leap", false, 120, 90),
   ],
 } as const;
 
 export const PLAYER_KEEPER = {
   width: 130,
   height: 120,
-  looks: [keeperLook(PLAYER_KIT, "standing", true, 130, 120), keeperLook(PLAYER_KIT, "diving", true, 130, 120)],
+  looks: [keeperLook(PLAYER_KEEPER_MAN, "ready", true, 130, 120), keeperLook(PLAYER_KEEPER_MAN, "dive", true, 130, 120)],
 } as const;
 
 // ---- ball, targets, gloves, markers ----
@@ -285,7 +258,7 @@ export const MARKER_SIZE = 26;
 export const MARKER_LOOKS: readonly Look[] = [
   {
     corner: "circle", fill: "#2ecc71", border: WHITE, borderWidth: 2,
-    shapes: [{ kind: "polygon", points: [[6, 13], [11, 19], [20, 7], [22, 9], [11, 22], [4, 15]], fill: WHITE }],
+    shapes: turned(MARKER_SIZE, [{ kind: "polygon", points: [[6, 13], [11, 19], [20, 7], [22, 9], [11, 22], [4, 15]], fill: WHITE }]),
   },
   {
     corner: "circle", fill: "#e53935", border: WHITE, borderWidth: 2,
@@ -316,8 +289,8 @@ export const PANEL_LOOKS: readonly Look[] = PANEL_COLOURS.map((colour): Look => 
       PANEL_ROWS.map((y): Shape => ({ kind: "circle", cx: x + 13, cy: y + 13, r: 12, fill: "#00000044", stroke: "#ffffff88", strokeWidth: 1.5 })),
     ),
     ...turned(PANEL.width, [
-      words({ text: "A", x: 196, y: PANEL.width - (PANEL_COLUMNS.teamA + 13), size: 18, colour: WHITE, edge: "#222222" }),
-      words({ text: "B", x: 196, y: PANEL.width - (PANEL_COLUMNS.teamB + 13), size: 18, colour: WHITE, edge: "#222222" }),
+      words({ text: "A", x: 196, y: PANEL.width - (PANEL_COLUMNS.teamA + 13), size: 18, colour: WHITE }),
+      words({ text: "B", x: 196, y: PANEL.width - (PANEL_COLUMNS.teamB + 13), size: 18, colour: WHITE }),
     ]),
   ],
 }));
@@ -342,14 +315,15 @@ export const HOME_BACKGROUND_LOOK: Look = screenLook(NIGHT, [
   ...[50, 135, 220, 305].map((y): Shape => ({ kind: "line", x1: 540, y1: y, x2: 580, y2: y, stroke: GOLD, strokeWidth: 4 })),
   { kind: "circle", cx: 670, cy: 185, r: 62, fill: "#00000055", stroke: GOLD, strokeWidth: 4 },
   ...trophyShapes(670, 185, 0.85),
-  words({ text: "TORNEIO", x: 670, y: 285, size: 28, colour: GOLD, edge: INK }),
+  words({ text: "TORNEIO", x: 670, y: 285, size: 28, colour: GOLD }),
 ]);
 
 export const LOGO_LOOK: Look = screenLook("#0b1330dd", [
   { kind: "circle", cx: 380, cy: 150, r: 96, fill: "#ff8a00", stroke: WHITE, strokeWidth: 8 },
-  { kind: "circle", cx: 380, cy: 150, r: 70, fill: WHITE, stroke: "#333333", strokeWidth: 4 },
-  { kind: "polygon", points: [[380, 118], [410, 140], [398, 176], [362, 176], [350, 140]], fill: "#222222" },
-  words({ text: "K PENALTI", x: 380, y: 300, size: 64, colour: GOLD, edge: "#7a3d00" }),
+  ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 306, y: 76, w: 148, h: 148 }),
+  ...mascot({ cx: 165, cy: 118, r: 50 }),
+  { kind: "icon", name: "goal-net", x: 520, y: 70, w: 150, h: 150 },
+  words({ text: "K PENALTI", x: 380, y: 300, size: 64, colour: GOLD }),
 ]);
 
 export const MENU_BUTTON_SIZE = 40;
@@ -451,31 +425,13 @@ export const DEFENCE_LOOK: Look = screenLook(GRASS, [
   ...grassStripes(98),
   { kind: "polygon", points: [[160, 250], [230, 150], [740, 150], [810, 250]], fill: "none", stroke: WHITE, strokeWidth: 3 },
   { kind: "ellipse", cx: 483, cy: 196, rx: 10, ry: 4, fill: WHITE },
-  ...keeperShapes({ shirt: "#e53935", trim: "#1b1b1b", shorts: "#1b1b1b", gloves: "#e53935" }, "standing", false).map((s) => scaleShape(s, 0.5, 0.6)).map((s) => offsetShape(s, 410, 118)),
+  ...footballerIn({ x: 410, y: 118, w: 45, h: 60 }, COMPUTER_KICKER, "stand"),
   { kind: "rect", x: 0, y: 8, w: WIDE, h: 14, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   { kind: "rect", x: 10, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   { kind: "rect", x: WIDE - 26, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   ...Array.from({ length: 18 }, (_, i): Shape => ({ kind: "line", x1: 20 + i * 42, y1: 22, x2: 20 + i * 42, y2: HIGH, stroke: "#ffffff30", strokeWidth: 1.5 })),
   ...Array.from({ length: 9 }, (_, i): Shape => ({ kind: "line", x1: 26, y1: 40 + i * 40, x2: WIDE - 26, y2: 40 + i * 40, stroke: "#ffffff30", strokeWidth: 1.5 })),
 ]);
-
-function offsetShape(shape: Shape, dx: number, dy: number): Shape {
-  switch (shape.kind) {
-    case "rect":
-      return { ...shape, x: shape.x + dx, y: shape.y + dy };
-    case "circle":
-    case "ellipse":
-      return { ...shape, cx: shape.cx + dx, cy: shape.cy + dy };
-    case "polygon":
-      return { ...shape, points: shape.points.map(([x, y]) => [x + dx, y + dy] as const) };
-    case "line":
-      return { ...shape, x1: shape.x1 + dx, y1: shape.y1 + dy, x2: shape.x2 + dx, y2: shape.y2 + dy };
-    case "icon":
-      return { ...shape, x: shape.x + dx, y: shape.y + dy };
-    case "text":
-      return shape;
-  }
-}
 
 export const COVER_LOOK: Look = { fill: "#000000" };
 
@@ -493,19 +449,21 @@ function confetti(seed: number, count: number): Shape[] {
 /** A dark ribbon where the match's result caption shows over the end screens. */
 const RESULT_RIBBON: Shape = { kind: "rect", x: 24, y: 222, w: 170, h: 44, radius: 10, fill: "#00000066" };
 
-export const QUALIFIED_LOOK: Look = screenLook("#1b8a3a", [
+export const QUALIFIED_LOOK: Look = screenLook(GRASS, [
+  ...grassStripes(0),
   ...confetti(1, 70),
+  ...footballerIn({ x: 590, y: 110, w: 150, h: 230 }, PLAYER_KICKER, "cheer"),
   { kind: "rect", x: 120, y: 24, w: 520, h: 70, radius: 18, fill: "#0d5c25", stroke: GOLD, strokeWidth: 4 },
-  words({ text: "CLASSIFICADO!", x: 380, y: 59, size: 46, colour: GOLD, edge: "#063d17" }),
+  words({ text: "CLASSIFICADO!", x: 380, y: 59, size: 46, colour: GOLD }),
   RESULT_RIBBON,
 ]);
 
 export const QUALIFIED_BADGE = { width: 120, height: 370 } as const;
 
-const NEXT_PHASES: readonly { readonly text: string; readonly fill: string; readonly edge: string }[] = [
-  { text: "QUARTAS", fill: "#6a1b9a", edge: "#35094f" },
-  { text: "SEMIFINAL", fill: "#e65100", edge: "#7a2b00" },
-  { text: "FINAL", fill: "#b8860b", edge: "#5c4306" },
+const NEXT_PHASES: readonly { readonly text: string; readonly fill: string }[] = [
+  { text: "QUARTAS", fill: "#6a1b9a" },
+  { text: "SEMIFINAL", fill: "#e65100" },
+  { text: "FINAL", fill: "#b8860b" },
 ];
 
 /** The phase just reached, on a badge 370 by 120 in landscape. */
@@ -515,8 +473,8 @@ export const QUALIFIED_BADGE_LOOKS: readonly Look[] = NEXT_PHASES.map((next): Lo
   border: WHITE,
   borderWidth: 5,
   shapes: turned(QUALIFIED_BADGE.width, [
-    words({ text: "PRÓXIMA FASE", x: 185, y: 28, size: 20, colour: WHITE, edge: next.edge }),
-    words({ text: next.text, x: 185, y: 74, size: 40, colour: WHITE, edge: next.edge }),
+    words({ text: "PRÓXIMA FASE", x: 185, y: 28, size: 20, colour: WHITE }),
+    words({ text: next.text, x: 185, y: 74, size: 40, colour: WHITE }),
   ]),
 }));
 
@@ -540,18 +498,26 @@ export const CHAMPION_FLASH_LOOKS: readonly Look[] = [2, 3, 4].map((seed): Look 
 
 export const CHAMPION_FRONT_LOOK: Look = {
   shapes: turned(SCREEN_SIZE.width, [
+    // Leaping above the result caption's ribbon, on either side of the cup.
+    ...footballerIn({ x: 40, y: 6, w: 160, h: 206 }, PLAYER_KICKER, "cheer"),
+    ...footballerIn({ x: 560, y: 6, w: 160, h: 206 }, PLAYER_KEEPER_MAN, "cheer"),
     ...trophyShapes(380, 170, 1.8),
-    words({ text: "CAMPEÃO!", x: 380, y: 318, size: 52, colour: GOLD, edge: "#5c3d00" }),
+    words({ text: "CAMPEÃO!", x: 380, y: 318, size: 52, colour: GOLD }),
   ]),
 };
 
-export const ELIMINATED_LOOK: Look = screenLook("#3a1c1c", [
-  { kind: "rect", x: 0, y: 250, w: WIDE, h: 110, fill: "#2b4a2b" },
-  { kind: "circle", cx: 380, cy: 150, r: 70, fill: "#e0e0e0", stroke: "#555555", strokeWidth: 4 },
-  { kind: "circle", cx: 356, cy: 136, r: 7, fill: INK },
-  { kind: "circle", cx: 404, cy: 136, r: 7, fill: INK },
-  { kind: "polygon", points: [[350, 186], [380, 168], [410, 186], [404, 192], [380, 178], [356, 192]], fill: INK },
-  { kind: "ellipse", cx: 412, cy: 158, rx: 5, ry: 9, fill: "#4fc3f7" },
-  words({ text: "ELIMINADO", x: 380, y: 300, size: 56, colour: "#ff5252", edge: "#1a0000" }),
+/** A rainy night at the stadium, the player's striker hanging his head beside the ball. */
+export const ELIMINATED_LOOK: Look = screenLook("#1b2448", [
+  { kind: "rect", x: 0, y: 0, w: WIDE, h: 120, fill: "#141b38" },
+  ...crowd(10, 112, ["#3b4679", "#47528a", "#56609c", "#303a6a"]),
+  { kind: "rect", x: 0, y: 108, w: WIDE, h: 13, fill: "#8a94b0" },
+  ...grassStripes(121),
+  { kind: "rect", x: 0, y: 121, w: WIDE, h: HIGH - 121, fill: "#0a103066" },
+  { kind: "icon", name: "cloud-with-rain", x: 40, y: 8, w: 120, h: 120 },
+  { kind: "icon", name: "cloud-with-rain", x: 610, y: 14, w: 110, h: 110 },
+  { kind: "rect", x: 196, y: 14, w: 368, h: 76, radius: 20, fill: "#c62832", stroke: WHITE, strokeWidth: 4 },
+  words({ text: "ELIMINADO", x: 380, y: 53, size: 52, colour: WHITE }),
+  ...footballerIn({ x: 270, y: 98, w: 220, h: 254 }, PLAYER_KICKER, "sad"),
+  ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 494, y: 292, w: 54, h: 54 }),
   RESULT_RIBBON,
 ]);
