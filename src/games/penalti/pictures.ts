@@ -318,7 +318,7 @@ export const HOME_BACKGROUND_LOOK: Look = screenLook(NIGHT, [
   words({ text: "TORNEIO", x: 670, y: 285, size: 28, colour: GOLD }),
 ]);
 
-export const LOGO_LOOK: Look = screenLook("#0b1330dd", [
+export const LOGO_LOOK: Look = screenLook("#0b1330f2", [
   { kind: "circle", cx: 380, cy: 150, r: 96, fill: "#ff8a00", stroke: WHITE, strokeWidth: 8 },
   ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 306, y: 76, w: 148, h: 148 }),
   ...mascot({ cx: 165, cy: 118, r: 50 }),
@@ -478,11 +478,11 @@ export const QUALIFIED_BADGE_LOOKS: readonly Look[] = NEXT_PHASES.map((next): Lo
   ]),
 }));
 
-export const CHAMPION_BACK_LOOK: Look = screenLook("#0b1a4a", [
+export const CHAMPION_BACK_LOOK: Look = screenLook("#1b237a", [
   ...Array.from({ length: 16 }, (_, i): Shape => {
     const a = (i * Math.PI) / 8;
     const b = a + Math.PI / 16;
-    return { kind: "polygon", points: [[380, 180], [380 + Math.cos(a) * 600, 180 + Math.sin(a) * 600], [380 + Math.cos(b) * 600, 180 + Math.sin(b) * 600]], fill: "#ffd54f33" };
+    return { kind: "polygon", points: [[380, 180], [380 + Math.cos(a) * 600, 180 + Math.sin(a) * 600], [380 + Math.cos(b) * 600, 180 + Math.sin(b) * 600]], fill: "#2f3fa8" };
   }),
   RESULT_RIBBON,
 ]);
