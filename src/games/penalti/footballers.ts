@@ -26,7 +26,7 @@ export interface Footballer {
 /**
  * How the footballer stands: a keeper ready with his arms out, diving with both
  * arms stretched over his head, leaping with them flung wide; a player standing,
- * cheering, or hanging his head after a lost match.
+ * cheering, or hanging his head and wiping an eye after a lost match.
  */
 export type Pose = "ready" | "dive" | "leap" | "stand" | "cheer" | "sad";
 
@@ -46,7 +46,8 @@ const LIMBS: Readonly<Record<Pose, { readonly hands: readonly [Point, Point]; re
   leap: { hands: [[12, 12], [78, 12]], feet: [[27, 108], [63, 108]] },
   stand: { hands: [[24, 84], [66, 84]], feet: [[37, 113], [53, 113]] },
   cheer: { hands: [[16, 14], [74, 14]], feet: [[33, 113], [57, 113]] },
-  sad: { hands: [[30, 86], [60, 86]], feet: [[38, 113], [52, 113]] },
+  // One hand down, the other wiping an eye.
+  sad: { hands: [[30, 86], [55, 36]], feet: [[38, 113], [52, 113]] },
 };
 
 /** A limb: an outlined stroke, as the creator draws its sleeves. */
@@ -90,7 +91,7 @@ function face(pose: Pose): Shape[] {
   return [
     ...eyes(h),
     outlined([at(h, -0.3, 0.62), at(h, 0, 0.48), at(h, 0.3, 0.62), at(h, 0, 0.54)], "#c2314a", 1.2),
-    oval(...at(h, 0.42, 0.45), h.r * 0.09, h.r * 0.16, "#6fc8ff", 0.8),
+    oval(...at(h, -0.42, 0.45), h.r * 0.09, h.r * 0.16, "#6fc8ff", 0.8),
   ];
 }
 

@@ -395,8 +395,7 @@ export const PHASE_BUTTON_LOOKS: readonly Look[] = [
   {
     fill: "#ffe066", corner: 18, border: "#ff8a00", borderWidth: 5,
     shapes: turned(PHASE_BUTTON.width, [
-      { kind: "circle", cx: 34, cy: 35, r: 20, fill: WHITE, stroke: "#333333", strokeWidth: 3 },
-      { kind: "polygon", points: [[34, 26], [42, 32], [39, 42], [29, 42], [26, 32]], fill: "#222222" },
+      ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 13, y: 14, w: 42, h: 42 }),
       { kind: "polygon", points: [[262, 20], [286, 35], [262, 50]], fill: "#ff8a00" },
     ]),
   },
@@ -418,6 +417,21 @@ export const PHASE_BUTTON_LOOKS: readonly Look[] = [
 
 // ---- the goalkeeping view ----
 
+/** The goal's net seen from behind the keeper: diamonds of mesh over the area between the posts. */
+function diamondMesh(area: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number }, spacing: number): Shape[] {
+  const height = area.bottom - area.top;
+  const strand = (x1: number, y1: number, x2: number, y2: number): Shape => ({ kind: "line", x1, y1, x2, y2, stroke: "#ffffff38", strokeWidth: 1.5 });
+  const strands: Shape[] = [];
+  for (let start = area.left - height; start < area.right; start += spacing) {
+    // Falling to the right from (start, top), and its mirror rising to the right, each cut at the posts.
+    const x1 = Math.max(start, area.left);
+    const x2 = Math.min(start + height, area.right);
+    strands.push(strand(x1, area.top + (x1 - start), x2, area.top + (x2 - start)));
+    strands.push(strand(x1, area.bottom - (x1 - start), x2, area.bottom - (x2 - start)));
+  }
+  return strands;
+}
+
 export const DEFENCE_LOOK: Look = screenLook(GRASS, [
   { kind: "rect", x: 0, y: 0, w: WIDE, h: 95, fill: "#1e2a55" },
   ...crowd(4, 88, CROWD_COLOURS[1]!),
@@ -429,8 +443,7 @@ export const DEFENCE_LOOK: Look = screenLook(GRASS, [
   { kind: "rect", x: 0, y: 8, w: WIDE, h: 14, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   { kind: "rect", x: 10, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   { kind: "rect", x: WIDE - 26, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
-  ...Array.from({ length: 18 }, (_, i): Shape => ({ kind: "line", x1: 20 + i * 42, y1: 22, x2: 20 + i * 42, y2: HIGH, stroke: "#ffffff30", strokeWidth: 1.5 })),
-  ...Array.from({ length: 9 }, (_, i): Shape => ({ kind: "line", x1: 26, y1: 40 + i * 40, x2: WIDE - 26, y2: 40 + i * 40, stroke: "#ffffff30", strokeWidth: 1.5 })),
+  ...diamondMesh({ left: 26, top: 22, right: WIDE - 26, bottom: HIGH }, 44),
 ]);
 
 export const COVER_LOOK: Look = { fill: "#000000" };
