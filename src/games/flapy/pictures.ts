@@ -80,20 +80,42 @@ function cloud(x: number, y: number, size: number): Shape[] {
   ];
 }
 
-function hills(width: number, baseline: number): Shape {
-  const points: [number, number][] = [[0, baseline]];
-  for (let x = 0; x <= width; x += 67) points.push([x, baseline - 40 - ((x / 67) % 2) * 28]);
-  points.push([width, baseline - 40], [width, baseline]);
-  return { kind: "polygon", points, fill: "#8fd16f" };
+/** The scrolling backdrop wraps every 800 pixels: an ellipse across either end is drawn again one wrap away, so the seam never shows. */
+const BACKDROP_WRAP = 800;
+
+function wrapped(shapes: readonly Shape[]): Shape[] {
+  return shapes.flatMap((shape): Shape[] => {
+    if (shape.kind !== "ellipse") return [shape];
+    const again = [...(shape.cx - shape.rx < 0 ? [BACKDROP_WRAP] : []), ...(shape.cx + shape.rx > BACKDROP_WRAP ? [-BACKDROP_WRAP] : [])];
+    return [shape, ...again.map((shift): Shape => ({ ...shape, cx: shape.cx + shift }))];
+  });
+}
+
+/** Two rows of round hills, the far row paler. */
+function hills(baseline: number): Shape[] {
+  const row = (centres: readonly number[], rx: number, ry: number, sink: number, fill: string): Shape[] =>
+    centres.map((cx): Shape => ({ kind: "ellipse", cx, cy: baseline + sink, rx, ry, fill }));
+  return wrapped([
+    ...row([0, 210, 430, 620], 150, 110, 40, "#b5e39a"),
+    ...row([100, 320, 520, 710], 130, 80, 30, "#8fd16f"),
+  ]);
+}
+
+/** A far-off block of flats with rows of windows. */
+function building(x: number, width: number, height: number): Shape[] {
+  const top = BACKDROP_SCROLLING_SIZE.height - height;
+  const windows: Shape[] = [];
+  for (let y = top + 14; y < BACKDROP_SCROLLING_SIZE.height - 20; y += 22) {
+    for (let wx = x + 8; wx + 8 <= x + width - 6; wx += 14) windows.push({ kind: "rect", x: wx, y, w: 7, h: 10, radius: 1.5, fill: "#c9def3" });
+  }
+  return [{ kind: "rect", x, y: top, w: width, h: height, radius: 4, fill: "#9fc3e6" }, { kind: "rect", x: x - 3, y: top, w: width + 6, h: 6, radius: 3, fill: "#8db4db" }, ...windows];
 }
 
 export const BACKDROP_SCROLLING_LOOK: Look = {
   shapes: [
     ...CLOUDS.flatMap(([x, y, size]) => cloud(x, y, size)),
-    ...SKYLINE.map(([x, w, h]): Shape => ({
-      kind: "rect", x, y: BACKDROP_SCROLLING_SIZE.height - h, w, h, fill: "#9fc3e6",
-    })),
-    hills(BACKDROP_SCROLLING_SIZE.width, BACKDROP_SCROLLING_SIZE.height),
+    ...SKYLINE.flatMap(([x, w, h]) => building(x, w, h)),
+    ...hills(BACKDROP_SCROLLING_SIZE.height),
   ],
 };
 
