@@ -51,14 +51,21 @@ const CROWD_COLOURS: readonly (readonly string[])[] = [
   ["#ffd700", "#ff4757", "#ffffff", "#2ed573"],
 ];
 
-function crowd(top: number, bottom: number, colours: readonly string[]): Shape[] {
+const CROWD_SKINS: readonly string[] = ["#ffd2a6", "#c68642", "#8d5524", "#f1c7a0", "#e0ac69"];
+const NIGHT_SKINS: readonly string[] = ["#7d7290", "#625a7c", "#4f4868"];
+
+/** Rows of fans on their benches: a head over a shirt, each fan in his own colours. */
+function crowd(top: number, bottom: number, colours: readonly string[], skins: readonly string[] = CROWD_SKINS): Shape[] {
   const shapes: Shape[] = [];
   for (let row = 0; top + 8 + row * 16 < bottom; row++) {
     const y = top + 8 + row * 16;
     shapes.push({ kind: "rect", x: 0, y: y + 4, w: WIDE, h: 8, fill: row % 2 === 0 ? "#2b3a6b" : "#24325e" });
     for (let i = 0; i < 48; i++) {
       const x = 8 + i * 16 + (row % 2) * 8;
-      shapes.push({ kind: "circle", cx: x, cy: y, r: 5, fill: colours[(i * 7 + row * 3) % colours.length]! });
+      shapes.push(
+        { kind: "ellipse", cx: x, cy: y + 3, rx: 6.2, ry: 4.6, fill: colours[(i * 7 + row * 3) % colours.length]! },
+        { kind: "circle", cx: x, cy: y - 3.2, r: 3.8, fill: skins[(i * 3 + row) % skins.length]! },
+      );
     }
   }
   return shapes;
@@ -522,7 +529,7 @@ export const CHAMPION_FRONT_LOOK: Look = {
 /** A rainy night at the stadium, the player's striker hanging his head beside the ball. */
 export const ELIMINATED_LOOK: Look = screenLook("#1b2448", [
   { kind: "rect", x: 0, y: 0, w: WIDE, h: 120, fill: "#141b38" },
-  ...crowd(10, 112, ["#3b4679", "#47528a", "#56609c", "#303a6a"]),
+  ...crowd(10, 112, ["#3b4679", "#47528a", "#56609c", "#303a6a"], NIGHT_SKINS),
   { kind: "rect", x: 0, y: 108, w: WIDE, h: 13, fill: "#8a94b0" },
   ...grassStripes(121),
   { kind: "rect", x: 0, y: 121, w: WIDE, h: HIGH - 121, fill: "#0a103066" },
