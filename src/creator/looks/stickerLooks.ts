@@ -6,7 +6,7 @@ import type { Look, Shape } from "../../platform/engine/look.js";
 import type { StickerFamily } from "../stickerFamilies.js";
 import { hsl } from "../../platform/engine/look.js";
 import { ACCESSORY_PICTURES, ACCESSORY_TILT } from "./accessories.js";
-import { inset, placedInto, type Box } from "./box.js";
+import { boundsOf, inset, placedInto, type Box } from "./box.js";
 import { characterDrawing, smilingHead } from "./character.js";
 import { CHARACTERS } from "./characterTable.js";
 import { GLASSES, MASKS } from "./eyewear.js";
@@ -26,7 +26,7 @@ interface FamilyArt {
   readonly items: number;
   readonly drawing: (n: number, family: StickerFamily) => Shape[];
   /** The part of the picture that the palette button shows. */
-  readonly view: (family: StickerFamily) => Box;
+  readonly view: (family: StickerFamily, drawing: readonly Shape[]) => Box;
   /** Drawn under the item on its palette button only. */
   readonly buttonBacking?: (family: StickerFamily) => Shape[];
 }
@@ -51,7 +51,8 @@ const ART: Readonly<Record<string, FamilyArt>> = {
   Chapeu: {
     items: HAT_STICKERS.length,
     drawing: (n) => hat(listed(HAT_STICKERS, n, "Chapeu"), head("Chapeu")),
-    view: whole,
+    // Hats differ much in shape, so each button zooms onto its own hat.
+    view: (_, drawing) => inset(boundsOf(drawing), -2),
   },
   Oculos: {
     items: GLASSES.length,
@@ -62,6 +63,8 @@ const ART: Readonly<Record<string, FamilyArt>> = {
     items: MASKS.length,
     drawing: (n) => listed(MASKS, n, "Mascara")(head("Mascara")),
     view: acrossHead,
+    // A mask is shown worn, the face's own eyes looking out through its holes.
+    buttonBacking: () => smilingHead(head("Mascara"), "#f7d2b5"),
   },
   Cabelo: {
     items: HAIR_STICKERS.length,
@@ -97,13 +100,14 @@ export function stickerLook(family: StickerFamily, n: number): Look {
 
 export function stickerButtonLook(family: StickerFamily, n: number, size: number): Look {
   const art = artOf(family);
-  const view = art.view(family);
+  const drawing = stickerDrawing(family, n);
+  const view = art.view(family, drawing);
   const room = inset({ x: 0, y: 0, w: size, h: size }, 6);
   return {
     fill: hsl(family.hue, 65, 93),
     border: hsl(family.hue, 55, 45),
     borderWidth: 3,
     corner: 12,
-    shapes: placedInto([...(art.buttonBacking?.(family) ?? []), ...stickerDrawing(family, n)], view, room),
+    shapes: placedInto([...(art.buttonBacking?.(family) ?? []), ...drawing], view, room),
   };
 }
