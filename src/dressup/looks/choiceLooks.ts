@@ -42,7 +42,7 @@ export function choiceBackgroundLook(): Look {
     fill: "#ffd6ec",
     gradientTo: "#c9b6ff",
     shapes: [
-      label(SCREEN.width / 2, 46, "Krevinho Fashion", 36, "#ffffff", "#b0307a"),
+      label(SCREEN.width / 2, 46, "Krevinho Fashion", 36, "#ffffff"),
       label(270, 120, "Escolha", 24, "#7a1f5c"),
       label(270, 150, "seu estilo!", 24, "#7a1f5c"),
       // A hanger beside character B, stars beside C, hearts beside D.
@@ -63,6 +63,6 @@ export function menuBackLook(): Look {
     corner: 24,
     border: "#ffffff",
     borderWidth: 4,
-    shapes: [polygon([[16, height / 2], [36, 14], [36, height - 14]], "#ffffff"), label(width / 2 + 14, height / 2, "Voltar", 24, "#ffffff", "#8a1045")],
+    shapes: [polygon([[16, height / 2], [36, 14], [36, height - 14]], "#ffffff"), label(width / 2 + 14, height / 2, "Voltar", 24, "#ffffff")],
   };
 }
