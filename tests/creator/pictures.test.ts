@@ -11,6 +11,7 @@ import { EYES } from "../../src/creator/looks/eyewear.js";
 import { stickerDrawing, stickerLook, WORN_ON_HEAD } from "../../src/creator/looks/stickerLooks.js";
 import { illustration } from "../../tools/illustrations.js";
 import { lookToSvg } from "../../tools/svgLook.js";
+import { isSquareTile } from "../support/illustrationTiles.js";
 
 const sprites = CREATOR_OBJECTS.filter((o): o is SpriteDefinition => o.kind === "sprite");
 const spriteNamed = (name: string): SpriteDefinition => sprites.find((s) => s.name === name)!;
@@ -115,6 +116,13 @@ describe("the creator's pictures", () => {
         expect([b.x0, b.y0].every((v) => v >= -0.01) && b.x1 <= width + 0.01 && b.y1 <= height + 0.01, `${name}: ${shape.name}`).toBe(true);
       }
     }
+  });
+
+  it("no scenery holds a square icon tile: every thing in a place stands on its own outline", () => {
+    // A framed picture hangs on a wall square by nature.
+    const tile = (name: string) => name !== "framed-picture" && isSquareTile(name);
+    const tiles = sceneryPictures.flatMap(({ name, look }) => (look.shapes ?? []).flatMap((shape) => (shape.kind === "icon" && tile(shape.name) ? [`${name}: ${shape.name}`] : [])));
+    expect(tiles).toEqual([]);
   });
 
   it("a flipped sticker shows its flip: no sticker is its own mirror image", () => {
