@@ -63,8 +63,6 @@ const ART: Readonly<Record<string, FamilyArt>> = {
     items: MASKS.length,
     drawing: (n) => listed(MASKS, n, "Mascara")(head("Mascara")),
     view: acrossHead,
-    // A mask is shown worn, the face's own eyes looking out through its holes.
-    buttonBacking: () => smilingHead(head("Mascara"), "#f7d2b5"),
   },
   Cabelo: {
     items: HAIR_STICKERS.length,
