@@ -7,7 +7,7 @@
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { SCREEN } from "../layout.js";
 import { shade } from "./palettes.js";
-import { circle, ellipse, line, polygon, rect, star } from "./shapes.js";
+import { circle, ellipse, icon, line, polygon, rect, star } from "./shapes.js";
 
 interface Scenery {
   readonly sky: readonly [top: string, bottom: string];
@@ -16,10 +16,6 @@ interface Scenery {
 
 const W = SCREEN.width;
 const H = SCREEN.height;
-
-function icon(name: string, x: number, y: number, size: number, more: { flipX?: boolean; rotate?: number; opacity?: number } = {}): Shape {
-  return { kind: "icon", name, x: x - size / 2, y: y - size / 2, w: size, h: size, ...more };
-}
 
 function ground(y: number, fill: string, edge = shade(fill, -0.2)): Shape[] {
   return [rect(0, y, W, H - y, fill), line(0, y, W, y, edge, 4)];
