@@ -69,11 +69,20 @@ const STYLES: readonly ((h: Head, t: Tints) => Shape[])[] = [
     cap(h, t, FRINGES.tufted),
   ],
   // 02 round curls all about the head.
-  (h, t) => [
-    ...Array.from({ length: 11 }, (_, i) => { const [x, y] = arc(h.cx, h.cy - 2, h.r + 8, h.r + 12, 168 + i * 20.4, 168 + i * 20.4, 1)[0]!; return circle(x, y, h.r * 0.3, t.main, h.ink, 2); }),
-    cap(h, t, FRINGES.tufted, 4),
-    ...([[-0.55, -0.95], [0, -1.08], [0.55, -0.95]] as const).flatMap(([fx, fy]) => strokeThrough(arc(...on(h, fx, fy), h.r * 0.14, h.r * 0.12, 150, 400, 8), t.light, 3)),
-  ],
+  // The curls round the crown lie over the cap's edge, those by the ears under it.
+  (h, t) => {
+    const curl = (degrees: number) => {
+      const [x, y] = arc(h.cx, h.cy - 2, h.r + 8, h.r + 12, degrees, degrees, 1)[0]!;
+      return circle(x, y, h.r * 0.3, t.main, h.ink, 2);
+    };
+    const angles = Array.from({ length: 11 }, (_, i) => 168 + i * 20.4);
+    return [
+      ...angles.filter((a) => a < 200 || a > 340).map(curl),
+      cap(h, t, FRINGES.tufted, 4),
+      ...angles.filter((a) => a >= 200 && a <= 340).map(curl),
+      ...([[-0.55, -0.95], [0, -1.08], [0.55, -0.95]] as const).flatMap(([fx, fy]) => strokeThrough(arc(...on(h, fx, fy), h.r * 0.14, h.r * 0.12, 150, 400, 8), t.dark, 2.5)),
+    ];
+  },
   // 03 a fringe swept to one side.
   (h, t) => [cap(h, t, FRINGES.swept, 2), ...strokeThrough([on(h, 0.6, -0.95), on(h, 0, -0.8), on(h, -0.5, -0.7)], t.dark, 3), ...shine(h, t)],
   // 04 a quiff standing up at the front.
