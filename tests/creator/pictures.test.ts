@@ -8,7 +8,8 @@ import { ALL_PALETTE_BUTTONS } from "../../src/creator/tabProfiles.js";
 import { CHARACTER_HEAD, characterDrawing } from "../../src/creator/looks/character.js";
 import { CHARACTERS } from "../../src/creator/looks/characterTable.js";
 import { EYES } from "../../src/creator/looks/eyewear.js";
-import { stickerDrawing, stickerLook, WORN_ON_HEAD } from "../../src/creator/looks/stickerLooks.js";
+import { boundsOf } from "../../src/creator/looks/box.js";
+import { stickerButtonLook, stickerDrawing, stickerLook, WORN_ON_HEAD } from "../../src/creator/looks/stickerLooks.js";
 import { illustration } from "../../tools/illustrations.js";
 import { lookToSvg } from "../../tools/svgLook.js";
 import { isSquareTile } from "../support/illustrationTiles.js";
@@ -123,6 +124,19 @@ describe("the creator's pictures", () => {
     const tile = (name: string) => name !== "framed-picture" && isSquareTile(name);
     const tiles = sceneryPictures.flatMap(({ name, look }) => (look.shapes ?? []).flatMap((shape) => (shape.kind === "icon" && tile(shape.name) ? [`${name}: ${shape.name}`] : [])));
     expect(tiles).toEqual([]);
+  });
+
+  it("every palette button's drawing fills its button as the other tabs' do, none left small in the middle", () => {
+    const size = 72;
+    const room = size - 12;
+    const small: string[] = [];
+    for (const family of STICKER_FAMILIES) {
+      for (let n = 1; n <= family.count; n++) {
+        const b = boundsOf(stickerButtonLook(family, n, size).shapes!);
+        if (Math.max(b.w, b.h) < 0.75 * room) small.push(`${family.stem} ${n}`);
+      }
+    }
+    expect(small).toEqual([]);
   });
 
   it("a flipped sticker shows its flip: no sticker is its own mirror image", () => {
