@@ -8,7 +8,6 @@ import { ALL_PALETTE_BUTTONS } from "../../src/creator/tabProfiles.js";
 import { CHARACTER_HEAD, characterDrawing } from "../../src/creator/looks/character.js";
 import { CHARACTERS } from "../../src/creator/looks/characterTable.js";
 import { EYES } from "../../src/creator/looks/eyewear.js";
-import { boundsOf } from "../../src/creator/looks/box.js";
 import { stickerButtonLook, stickerDrawing, stickerLook, WORN_ON_HEAD } from "../../src/creator/looks/stickerLooks.js";
 import { illustration } from "../../tools/illustrations.js";
 import { lookToSvg } from "../../tools/svgLook.js";
@@ -132,8 +131,8 @@ describe("the creator's pictures", () => {
     const small: string[] = [];
     for (const family of STICKER_FAMILIES) {
       for (let n = 1; n <= family.count; n++) {
-        const b = boundsOf(stickerButtonLook(family, n, size).shapes!);
-        if (Math.max(b.w, b.h) < 0.75 * room) small.push(`${family.stem} ${n}`);
+        const b = boundsOfAll(stickerButtonLook(family, n, size).shapes!);
+        if (Math.max(b.x1 - b.x0, b.y1 - b.y0) < 0.75 * room) small.push(`${family.stem} ${n}`);
       }
     }
     expect(small).toEqual([]);
