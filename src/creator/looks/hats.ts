@@ -2,7 +2,7 @@
 // of the illustration set where it has a hat to offer, shapes for the rest.
 
 import type { Shape } from "../../platform/engine/look.js";
-import { arc, at, disc, icon, outlined, oval, stroke, type Head } from "./head.js";
+import { arc, at, disc, icon, LINE, OUTLINE, outlined, oval, stroke, type Head } from "./head.js";
 
 export type HatName =
   | "top hat"
@@ -77,6 +77,12 @@ function pen(head: Head) {
       const [cx, cy] = at(head, dx, dy);
       return icon(name, cx, cy, size * r, flipX);
     },
+    /** A whole hat of the illustration set, outlined in the characters' ink like the drawn hats. */
+    hatPicture: (name: string, dx: number, dy: number, size: number, rotate = 0): Shape => {
+      const [cx, cy] = at(head, dx, dy);
+      const side = size * r;
+      return { kind: "icon", name, x: cx - side / 2, y: cy - side / 2, w: side, h: side, ...(rotate ? { rotate } : {}), outline: OUTLINE, outlineWidth: LINE / 2 };
+    },
     /** A thin band over the top of the head. */
     band: (fill: string): Shape => outlined([...arc(head, 195, 345, 1.02), ...arc(head, 345, 195, 0.86)], fill),
     /** A tilted oval (degrees clockwise), outlined. */
@@ -106,12 +112,12 @@ function pen(head: Head) {
 }
 
 const HATS: Readonly<Record<HatName, (head: Head) => Shape[]>> = {
-  "top hat": (h) => [{ ...pen(h).picture("top-hat", 0, -1.28, 1.75), rotate: -12 }],
-  crown: (h) => [{ ...pen(h).picture("crown", 0, -1.15, 1.6), rotate: -14 }],
-  cap: (h) => [pen(h).picture("billed-cap", 0.1, -1.1, 2.0)],
-  "sun hat": (h) => [pen(h).picture("womans-hat", 0, -1.2, 2.2)],
-  "graduation cap": (h) => [pen(h).picture("graduation-cap", 0, -1.2, 2.2)],
-  "rescue helmet": (h) => [pen(h).picture("rescue-workers-helmet", 0, -1.12, 2.0)],
+  "top hat": (h) => [pen(h).hatPicture("top-hat", 0, -1.28, 1.75, -12)],
+  crown: (h) => [pen(h).hatPicture("crown", 0, -1.15, 1.6, -14)],
+  cap: (h) => [pen(h).hatPicture("billed-cap", 0.1, -1.1, 2.0)],
+  "sun hat": (h) => [pen(h).hatPicture("womans-hat", 0, -1.2, 2.2)],
+  "graduation cap": (h) => [pen(h).hatPicture("graduation-cap", 0, -1.2, 2.2)],
+  "rescue helmet": (h) => [pen(h).hatPicture("rescue-workers-helmet", 0, -1.12, 2.0)],
   "party hat": (h) => {
     const p = pen(h);
     return [
