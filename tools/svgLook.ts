@@ -67,6 +67,10 @@ function shapeSvg(shape: Exclude<Shape, { kind: "text" }>, index: number): strin
     case "ellipse":
       return `<ellipse cx="${num(shape.cx)}" cy="${num(shape.cy)}" rx="${num(shape.rx)}" ry="${num(shape.ry)}" ${paintAttributes(shape.fill, shape.stroke, shape.strokeWidth)}/>`;
     case "polygon":
+      if (shape.holes?.length) {
+        const ring = (points: readonly (readonly [number, number])[]) => `M${points.map(([x, y]) => `${num(x)},${num(y)}`).join(" L")} Z`;
+        return `<path d="${[shape.points, ...shape.holes].map(ring).join(" ")}" fill-rule="evenodd" stroke-linejoin="round" ${paintAttributes(shape.fill, shape.stroke, shape.strokeWidth)}/>`;
+      }
       return `<polygon points="${shape.points.map(([x, y]) => `${num(x)},${num(y)}`).join(" ")}" ${paintAttributes(shape.fill, shape.stroke, shape.strokeWidth)}/>`;
     case "line":
       return `<line x1="${num(shape.x1)}" y1="${num(shape.y1)}" x2="${num(shape.x2)}" y2="${num(shape.y2)}" stroke="${escapeXml(shape.stroke)}" stroke-width="${num(shape.strokeWidth ?? 2)}" stroke-linecap="round"/>`;

@@ -43,13 +43,23 @@ function sprite(name: string, width: number, height: number, animations: Animati
 
 const TOOL_LABELS: Readonly<Record<ToolRole, string>> = { back: "Voltar", clear: "Limpar", flip: "Virar", delete: "Apagar" };
 
+/** How long back and clear show their pressed look before it settles. */
+const PRESS_FLASH_SECONDS = 0.25;
+
+/**
+ * A lit flip or delete button is an armed tool and looks lit while it waits. Back
+ * and clear stay lit too, until another tool is pressed, but they have acted: their
+ * lit animation shows the press once and settles on the unlit picture, so neither
+ * looks chosen after use.
+ */
 function toolButtons(): SpriteDefinition[] {
-  return TOOL_BUTTONS.map((tool) =>
-    sprite(tool.name, TOOL_BUTTON_SIZE.width, TOOL_BUTTON_SIZE.height, [
-      stillAnimation(`${LAYOUT}BtCima${tool.number}A.png`, toolButtonLook(tool.role, TOOL_LABELS[tool.role], false)),
-      stillAnimation(`${LAYOUT}BtCima${tool.number}B.png`, toolButtonLook(tool.role, TOOL_LABELS[tool.role], true)),
-    ]),
-  );
+  return TOOL_BUTTONS.map((tool) => {
+    const label = TOOL_LABELS[tool.role];
+    const unlit = { picture: `${LAYOUT}BtCima${tool.number}A.png`, look: toolButtonLook(tool.role, label, false) };
+    const lit = { picture: `${LAYOUT}BtCima${tool.number}B.png`, look: toolButtonLook(tool.role, label, true) };
+    const litAnimation: AnimationDefinition = tool.arms ? { frames: [lit] } : { frames: [lit, unlit], timeBetweenFrames: PRESS_FLASH_SECONDS, loop: false };
+    return sprite(tool.name, TOOL_BUTTON_SIZE.width, TOOL_BUTTON_SIZE.height, [{ frames: [unlit] }, litAnimation]);
+  });
 }
 
 const ICON_CENTRE = { x: 50, y: TAB_BUTTON_SIZE.height / 2 };

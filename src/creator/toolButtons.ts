@@ -8,13 +8,15 @@ export interface ToolButton {
   readonly number: string;
   readonly x: number;
   readonly role: ToolRole;
+  /** Lit, it is an armed tool that waits for a sticker; otherwise it acts on the press. */
+  readonly arms: boolean;
 }
 
 export const TOOL_BUTTONS: readonly ToolButton[] = [
-  { name: "BtPCima01", number: "01", x: 10, role: "back" },
-  { name: "BtPCima02", number: "02", x: 95, role: "clear" },
-  { name: "BtPCima03", number: "03", x: 180, role: "flip" },
-  { name: "BtPCima04", number: "04", x: 265, role: "delete" },
+  { name: "BtPCima01", number: "01", x: 10, role: "back", arms: false },
+  { name: "BtPCima02", number: "02", x: 95, role: "clear", arms: false },
+  { name: "BtPCima03", number: "03", x: 180, role: "flip", arms: true },
+  { name: "BtPCima04", number: "04", x: 265, role: "delete", arms: true },
 ];
 
 export const FLIP_TOOL = "BtPCima03";

@@ -7,9 +7,11 @@ import { ALL_STICKERS, familyOf, STICKER_FAMILIES } from "../../src/creator/stic
 import { ALL_PALETTE_BUTTONS } from "../../src/creator/tabProfiles.js";
 import { CHARACTER_HEAD, characterDrawing } from "../../src/creator/looks/character.js";
 import { CHARACTERS } from "../../src/creator/looks/characterTable.js";
-import { stickerDrawing, WORN_ON_HEAD } from "../../src/creator/looks/stickerLooks.js";
+import { EYES } from "../../src/creator/looks/eyewear.js";
+import { stickerButtonLook, stickerDrawing, stickerLook, WORN_ON_HEAD } from "../../src/creator/looks/stickerLooks.js";
 import { illustration } from "../../tools/illustrations.js";
 import { lookToSvg } from "../../tools/svgLook.js";
+import { isSquareTile } from "../support/illustrationTiles.js";
 
 const sprites = CREATOR_OBJECTS.filter((o): o is SpriteDefinition => o.kind === "sprite");
 const spriteNamed = (name: string): SpriteDefinition => sprites.find((s) => s.name === name)!;
@@ -116,6 +118,26 @@ describe("the creator's pictures", () => {
     }
   });
 
+  it("no scenery holds a square icon tile: every thing in a place stands on its own outline", () => {
+    // A framed picture hangs on a wall square by nature.
+    const tile = (name: string) => name !== "framed-picture" && isSquareTile(name);
+    const tiles = sceneryPictures.flatMap(({ name, look }) => (look.shapes ?? []).flatMap((shape) => (shape.kind === "icon" && tile(shape.name) ? [`${name}: ${shape.name}`] : [])));
+    expect(tiles).toEqual([]);
+  });
+
+  it("every palette button's drawing fills its button as the other tabs' do, none left small in the middle", () => {
+    const size = 72;
+    const room = size - 12;
+    const small: string[] = [];
+    for (const family of STICKER_FAMILIES) {
+      for (let n = 1; n <= family.count; n++) {
+        const b = boundsOfAll(stickerButtonLook(family, n, size).shapes!);
+        if (Math.max(b.x1 - b.x0, b.y1 - b.y0) < 0.75 * room) small.push(`${family.stem} ${n}`);
+      }
+    }
+    expect(small).toEqual([]);
+  });
+
   it("a flipped sticker shows its flip: no sticker is its own mirror image", () => {
     const symmetric = stickerPictures.filter((picture) => {
       const { drawn, mirrored } = pixels(picture);
@@ -154,6 +176,25 @@ describe("what is worn on the head fits the characters' head", () => {
       const centre = WORN_ON_HEAD[stem]!.cx;
       expect(b.x0, `${stem} ${n}`).toBeGreaterThanOrEqual(centre - CHARACTER_HEAD.r);
       expect(b.x1, `${stem} ${n}`).toBeLessThanOrEqual(centre + CHARACTER_HEAD.r);
+    }
+  });
+
+  it("every mask lets the wearer's own pupils look out through it, so a masked face never shows four eyes", () => {
+    const family = familyOf("Mascara");
+    const head = WORN_ON_HEAD.Mascara!;
+    for (let n = 1; n <= family.count; n++) {
+      const rendered = new Resvg(lookToSvg(stickerLook(family, n), family.width, family.height)).render();
+      const covered: string[] = [];
+      for (const side of [-1, 1]) {
+        const pupil = { x: head.cx + head.r * (side * EYES.dx + 0.06), y: head.cy + head.r * (EYES.dy + 0.05), r: head.r * 0.11 };
+        for (let y = Math.floor(pupil.y - pupil.r); y <= pupil.y + pupil.r; y++) {
+          for (let x = Math.floor(pupil.x - pupil.r); x <= pupil.x + pupil.r; x++) {
+            if ((x - pupil.x) ** 2 + (y - pupil.y) ** 2 > pupil.r ** 2) continue;
+            if (rendered.pixels[(y * rendered.width + x) * 4 + 3]! > 128) covered.push(`${x},${y}`);
+          }
+        }
+      }
+      expect(covered, `Mascara ${n}`).toEqual([]);
     }
   });
 

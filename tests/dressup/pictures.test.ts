@@ -12,6 +12,7 @@ import { figureOf } from "../../src/dressup/looks/figures.js";
 import { boundsOf, shifted, transformed } from "../../src/dressup/looks/shapes.js";
 import { categoryOfSprite, wornSpriteShapes } from "../../src/dressup/looks/wornLooks.js";
 import { itemTints } from "../../src/dressup/looks/palettes.js";
+import { isSquareTile } from "../support/illustrationTiles.js";
 import { dressing, scrollBy, tapCategory } from "./fashionDriver.js";
 
 const sprites = fashionScene.objects.filter((o): o is SpriteDefinition => o.kind === "sprite");
@@ -88,6 +89,11 @@ describe("the dress-up's pictures", () => {
     const places = frames("Cenarios").map((f) => new Set(icons(f.look.shapes)));
     places.forEach((own, n) => expect(own.size, `scenery ${n}`).toBeGreaterThanOrEqual(3));
     for (const category of WARDROBE_CATEGORIES) expect(new Set(category.items.flatMap(looks)).size, category.stem).toBe(15);
+  });
+
+  it("place no square icon tile in a scenery: every thing in a place stands on its own outline", () => {
+    const tiles = frames("Cenarios").flatMap((f) => icons(f.look.shapes).filter(isSquareTile).map((name) => `${f.picture}: ${name}`));
+    expect(tiles).toEqual([]);
   });
 
   it("fit what is worn to the body that wears it", () => {

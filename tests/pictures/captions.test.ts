@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Look } from "../../src/platform/engine/look.js";
+import { CAPTION_INK, captionRim } from "../../src/project/captionStyle.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../../src/project/fonts.js";
+import { parseColour, relativeLuminance } from "../../tools/contrast.js";
 import { layoutLine } from "../../tools/fontOutlines.js";
 import { lookToSvg } from "../../tools/svgLook.js";
 import { clearanceFromBorder, everyPicture, textContrast, textsOf, wordsOf } from "../support/pictureTexts.js";
@@ -30,6 +32,17 @@ describe("words drawn in the game's pictures", () => {
       .filter(({ contrast }) => contrast.ratio < 4.5 || contrast.against === "nothing")
       .map(({ w, contrast }) => `${where(w)}: ${contrast.ratio.toFixed(2)} against ${contrast.against}`);
     expect(faint).toEqual([]);
+  });
+
+  it("follow the one caption habit in the creator and the dress-up: light words wear the house ink rim, dark words none", () => {
+    const habit = words
+      .filter(({ picture }) => /^(Criar Krevinho|Krevinho Fashion)\\/.test(picture.name))
+      .filter(({ text }) => {
+        const light = relativeLuminance(parseColour(text.fill)!) > 0.5;
+        return light ? text.outline?.colour !== CAPTION_INK || text.outline.width !== captionRim(text.size).strokeWidth : text.outline !== undefined;
+      })
+      .map(where);
+    expect(habit).toEqual([]);
   });
 
   it("lie wholly inside their pictures, and titles keep 8 px clear of the border", () => {

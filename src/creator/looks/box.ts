@@ -23,6 +23,35 @@ export function fitted(box: Box, width: number, height: number): Box {
   return { x: box.x + (box.w - w) / 2, y: box.y + (box.h - h) / 2, w, h };
 }
 
+/** The box that holds every shape of a drawing, outlines included (pictures of the set by their box). */
+export function boundsOf(shapes: readonly Shape[]): Box {
+  const edges = shapes.map((shape): [number, number, number, number] => {
+    const pad = "stroke" in shape && shape.stroke ? (shape.strokeWidth ?? 2) / 2 : 0;
+    const around = (x0: number, y0: number, x1: number, y1: number): [number, number, number, number] => [x0 - pad, y0 - pad, x1 + pad, y1 + pad];
+    switch (shape.kind) {
+      case "rect":
+      case "icon":
+        return around(shape.x, shape.y, shape.x + shape.w, shape.y + shape.h);
+      case "circle":
+        return around(shape.cx - shape.r, shape.cy - shape.r, shape.cx + shape.r, shape.cy + shape.r);
+      case "ellipse":
+        return around(shape.cx - shape.rx, shape.cy - shape.ry, shape.cx + shape.rx, shape.cy + shape.ry);
+      case "polygon": {
+        const xs = shape.points.map(([x]) => x);
+        const ys = shape.points.map(([, y]) => y);
+        return around(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys));
+      }
+      case "line":
+        return around(Math.min(shape.x1, shape.x2), Math.min(shape.y1, shape.y2), Math.max(shape.x1, shape.x2), Math.max(shape.y1, shape.y2));
+      case "text":
+        return around(shape.x, shape.y, shape.x, shape.y);
+    }
+  });
+  const x0 = Math.min(...edges.map((e) => e[0]));
+  const y0 = Math.min(...edges.map((e) => e[1]));
+  return { x: x0, y: y0, w: Math.max(...edges.map((e) => e[2])) - x0, h: Math.max(...edges.map((e) => e[3])) - y0 };
+}
+
 /** A deterministic value in [0, 1) for a seed, to scatter details the same way on every run. */
 export function scatter(seed: number): number {
   const s = Math.sin(seed * 12.9898 + 78.233) * 43758.5453;
@@ -45,11 +74,16 @@ export function placedInto(shapes: readonly Shape[], from: Box, to: Box): Shape[
       case "ellipse":
         return { ...shape, cx: x(shape.cx), cy: y(shape.cy), rx: shape.rx * s, ry: shape.ry * s, strokeWidth: width(shape.strokeWidth) };
       case "polygon":
-        return { ...shape, points: shape.points.map(([px, py]) => [x(px), y(py)] as const), strokeWidth: width(shape.strokeWidth) };
+        return {
+          ...shape,
+          points: shape.points.map(([px, py]) => [x(px), y(py)] as const),
+          ...(shape.holes ? { holes: shape.holes.map((hole) => hole.map(([px, py]) => [x(px), y(py)] as const)) } : {}),
+          strokeWidth: width(shape.strokeWidth),
+        };
       case "line":
         return { ...shape, x1: x(shape.x1), y1: y(shape.y1), x2: x(shape.x2), y2: y(shape.y2), strokeWidth: width(shape.strokeWidth) };
       case "icon":
-        return { ...shape, x: x(shape.x), y: y(shape.y), w: shape.w * s, h: shape.h * s };
+        return { ...shape, x: x(shape.x), y: y(shape.y), w: shape.w * s, h: shape.h * s, ...(shape.outline ? { outlineWidth: (shape.outlineWidth ?? 2) * s } : {}) };
       case "text":
         return { ...shape, x: x(shape.x), y: y(shape.y), size: shape.size * s, strokeWidth: width(shape.strokeWidth) };
     }

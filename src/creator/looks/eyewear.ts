@@ -1,9 +1,9 @@
 // Eight pairs of glasses and eight eye masks, drawn over a head's eyes and never
-// wider than that head. A mask's eye holes show eyes glancing to one side, so a
-// flipped mask shows its flip.
+// wider than that head. A mask has holes where the eyes are, so the face that wears
+// it looks out through them.
 
 import type { Shape } from "../../platform/engine/look.js";
-import { at, disc, icon, oval, outlined, stroke, type Head } from "./head.js";
+import { at, disc, icon, LINE, OUTLINE, outlined, stroke, type Head } from "./head.js";
 
 /** Where a character's eyes are, in head radii from the head's centre. */
 export const EYES = { dx: 0.36, dy: 0.05, rx: 0.2, ry: 0.26 } as const;
@@ -75,36 +75,109 @@ export const GLASSES: readonly ((head: Head) => Shape[])[] = [
   glasses(AVIATOR, ["#3f9d6fbb", "#3f9d6fbb"], "#d4a017"),
 ];
 
-/** White eye holes with the pupils glancing right, like the mascot's. */
-function eyeHoles(head: Head): Shape[] {
-  return ([-1, 1] as const).flatMap((side) => {
-    const [cx, cy] = at(head, side * EYES.dx, EYES.dy);
-    return [oval(cx, cy, EYES.rx * head.r, EYES.ry * head.r, "#ffffff"), disc(cx + head.r * 0.08, cy + head.r * 0.04, head.r * 0.11, "#2b1a0e", 0)];
-  });
+/** The eye holes of a mask, a little larger than the wearer's eyes, which show through them. */
+export const EYE_HOLE = { rx: EYES.rx + 0.06, ry: EYES.ry + 0.06 } as const;
+
+/** An oval of the given radii round one eye. */
+function aroundEye(side: -1 | 1, rx: number, ry: number): Offsets {
+  return polygonAround(18, () => 1).map(([dx, dy]) => [side * EYES.dx + dx * rx, EYES.dy + dy * ry] as const);
+}
+
+function eyeHole(side: -1 | 1): Offsets {
+  return aroundEye(side, EYE_HOLE.rx, EYE_HOLE.ry);
+}
+
+/** A mask shape with outlines cut out of it, in the outline ink. */
+function cutOut(head: Head, points: Offsets, holes: readonly Offsets[], fill: string): Shape {
+  const on = (offsets: Offsets) => offsets.map(([dx, dy]) => at(head, dx, dy));
+  return { kind: "polygon", points: on(points), holes: holes.map(on), fill, stroke: OUTLINE, strokeWidth: LINE };
+}
+
+/** A mask shape with both eye holes cut out of it. */
+function holed(head: Head, points: Offsets, fill: string): Shape {
+  return cutOut(head, points, [eyeHole(-1), eyeHole(1)], fill);
+}
+
+/** A light catching the mask's upper left. */
+function shine(head: Head, from: readonly [number, number], to: readonly [number, number]): Shape {
+  return stroke(...at(head, ...from), ...at(head, ...to), "#ffffffaa", head.r * 0.09);
 }
 
 const DOMINO: Offsets = [[-0.95, -0.12], [-0.6, -0.32], [0, -0.16], [0.6, -0.32], [0.95, -0.12], [0.8, 0.38], [0.3, 0.36], [0, 0.2], [-0.3, 0.36], [-0.8, 0.38]];
 
-function mask(parts: (head: Head) => Shape[]) {
-  return (head: Head): Shape[] => [...parts(head), ...eyeHoles(head)];
-}
-
+/**
+ * Eight masks. Each leaves the wearer's own eyes to look out through its holes,
+ * and each carries something on one side only (a bow, a feather, a flower), so a
+ * flipped mask shows its flip.
+ */
 export const MASKS: readonly ((head: Head) => Shape[])[] = [
-  mask((h) => [shapeOn(h, DOMINO, "#e0303a")]),
-  mask((h) => {
+  // A red hero mask tied with a ribbon on one side.
+  (h) => [
+    shapeOn(h, [[0.84, 0.0], [0.93, 0.5], [0.82, 0.56]], "#b81f2a"),
+    shapeOn(h, [[0.82, 0.06], [0.72, 0.6], [0.6, 0.52]], "#b81f2a"),
+    holed(h, DOMINO, "#e0303a"),
+    shine(h, [-0.82, -0.1], [-0.6, -0.22]),
+  ],
+  // A golden carnival mask with a feather and a pink gem.
+  (h) => {
     const [fx, fy] = at(h, -0.4, -0.58);
-    return [icon("feather", fx, fy, h.r * 0.75, false, -20), shapeOn(h, DOMINO, "#ffc83d"), disc(...at(h, 0, -0.08), h.r * 0.09, "#ff4fa3")];
-  }),
-  mask((h) => [shapeOn(h, [[-0.9, -0.1], [-0.85, -0.95], [-0.4, -0.32], [0.4, -0.32], [0.85, -0.95], [0.9, -0.1], [0.75, 0.38], [0, 0.22], [-0.75, 0.38]], "#2b2b35"), shapeOn(h, [[-0.75, -0.35], [-0.72, -0.72], [-0.5, -0.38]], "#ff9cc0"), shapeOn(h, [[0.75, -0.35], [0.72, -0.72], [0.5, -0.38]], "#ff9cc0")]),
-  mask((h) => [shapeOn(h, [[-0.95, 0.0], [-0.8, -0.95], [-0.35, -0.35], [0.35, -0.35], [0.8, -0.95], [0.95, 0.0], [0.55, 0.45], [0, 0.3], [-0.55, 0.45]], "#ff8a2b"), shapeOn(h, [[-0.95, 0.0], [-0.55, 0.45], [-0.6, 0.1]], "#ffffff"), shapeOn(h, [[0.95, 0.0], [0.55, 0.45], [0.6, 0.1]], "#ffffff")]),
-  mask((h) => [
-    shapeOn(h, [[0, -0.05], [-0.5, -0.55], [-0.95, -0.45], [-0.9, 0.1], [-0.55, 0.45], [0, 0.2], [0.55, 0.45], [0.9, 0.1], [0.95, -0.45], [0.5, -0.55]], "#b05ce6"),
-    disc(...at(h, -0.75, -0.25), h.r * 0.08, "#ffe14d"),
-    disc(...at(h, 0.75, -0.25), h.r * 0.08, "#ffe14d"),
+    return [icon("feather", fx, fy, h.r * 0.75, false, -20), holed(h, DOMINO, "#ffc83d"), disc(...at(h, 0, -0.08), h.r * 0.09, "#ff4fa3"), shine(h, [-0.82, -0.1], [-0.6, -0.22])];
+  },
+  // A cat with pink ears and a bow on one ear.
+  (h) => [
+    holed(h, [[-0.9, -0.1], [-0.85, -0.95], [-0.4, -0.32], [0.4, -0.32], [0.85, -0.95], [0.9, -0.1], [0.75, 0.38], [0, 0.22], [-0.75, 0.38]], "#2b2b35"),
+    shapeOn(h, [[-0.75, -0.35], [-0.72, -0.72], [-0.5, -0.38]], "#ff9cc0"),
+    shapeOn(h, [[0.75, -0.35], [0.72, -0.72], [0.5, -0.38]], "#ff9cc0"),
+    disc(...at(h, 0, 0.12), h.r * 0.08, "#ff9cc0"),
+    icon("ribbon", ...at(h, -0.62, -0.78), h.r * 0.55, false, -15),
+  ],
+  // A fox with white cheeks and a flower at one ear.
+  (h) => [
+    holed(h, [[-0.95, 0.0], [-0.8, -0.95], [-0.35, -0.35], [0.35, -0.35], [0.8, -0.95], [0.95, 0.0], [0.55, 0.45], [0, 0.3], [-0.55, 0.45]], "#ff8a2b"),
+    shapeOn(h, [[-0.95, 0.0], [-0.55, 0.45], [-0.62, 0.12]], "#ffffff"),
+    shapeOn(h, [[0.95, 0.0], [0.55, 0.45], [0.62, 0.12]], "#ffffff"),
+    shapeOn(h, [[-0.8, -0.95], [-0.7, -0.62], [-0.58, -0.68]], "#5a3418"),
+    shapeOn(h, [[0.8, -0.95], [0.7, -0.62], [0.58, -0.68]], "#5a3418"),
+    icon("blossom", ...at(h, 0.55, -0.72), h.r * 0.5),
+  ],
+  // A butterfly with spotted wings and sparkles on one wing.
+  (h) => [
     stroke(...at(h, -0.05, -0.1), ...at(h, -0.3, -0.85), "#5a3418", h.r * 0.06),
     stroke(...at(h, 0.05, -0.1), ...at(h, 0.35, -0.8), "#5a3418", h.r * 0.06),
-  ]),
-  (h) => [icon("diving-mask", ...at(h, 0, -0.1), h.r * 1.7)],
-  mask((h) => [disc(...at(h, -0.72, -0.62), h.r * 0.24, "#2b2b35"), disc(...at(h, 0.72, -0.62), h.r * 0.24, "#2b2b35"), shapeOn(h, DOMINO, "#ffffff"), oval(...at(h, -EYES.dx, EYES.dy), h.r * 0.32, h.r * 0.36, "#2b2b35"), oval(...at(h, EYES.dx, EYES.dy), h.r * 0.32, h.r * 0.36, "#2b2b35")]),
-  mask((h) => [disc(...at(h, -0.45, -0.5), h.r * 0.32, "#5cc75c"), disc(...at(h, 0.45, -0.5), h.r * 0.32, "#5cc75c"), shapeOn(h, DOMINO, "#5cc75c"), disc(...at(h, -0.55, -0.6), h.r * 0.1, "#ffffff", 0), disc(...at(h, 0.35, -0.6), h.r * 0.1, "#ffffff", 0)]),
+    disc(...at(h, -0.3, -0.88), h.r * 0.07, "#5a3418", 0),
+    disc(...at(h, 0.35, -0.83), h.r * 0.07, "#5a3418", 0),
+    holed(h, [[0, -0.05], [-0.5, -0.55], [-0.95, -0.45], [-0.9, 0.1], [-0.55, 0.45], [0, 0.2], [0.55, 0.45], [0.9, 0.1], [0.95, -0.45], [0.5, -0.55]], "#b05ce6"),
+    disc(...at(h, -0.75, -0.25), h.r * 0.08, "#ffe14d"),
+    disc(...at(h, 0.75, -0.25), h.r * 0.08, "#ffe14d"),
+    icon("sparkles", ...at(h, -0.62, 0.3), h.r * 0.42),
+  ],
+  // A diving mask: clear glass in a blue frame, the snorkel up one side.
+  (h) => {
+    const glass: Offsets = [[-0.72, -0.22], [0.72, -0.22], [0.76, 0.2], [0.5, 0.4], [0.12, 0.36], [0, 0.26], [-0.12, 0.36], [-0.5, 0.4], [-0.76, 0.2]];
+    const frame: Offsets = [[-0.9, -0.36], [0.9, -0.36], [0.94, 0.26], [0.55, 0.56], [0.1, 0.5], [0, 0.42], [-0.1, 0.5], [-0.55, 0.56], [-0.94, 0.26]];
+    return [
+      stroke(...at(h, 0.86, 0.7), ...at(h, 0.88, -0.9), OUTLINE, h.r * 0.2),
+      stroke(...at(h, 0.86, 0.7), ...at(h, 0.88, -0.9), "#ff5a4f", h.r * 0.13),
+      shapeOn(h, glass, "#bfe4ff55"),
+      cutOut(h, frame, [glass], "#2d8cf0"),
+      shine(h, [-0.55, -0.1], [-0.35, -0.14]),
+    ];
+  },
+  // A panda with dark patches round the eyes and a blossom on one ear.
+  (h) => [
+    disc(...at(h, -0.72, -0.62), h.r * 0.24, "#2b2b35"),
+    disc(...at(h, 0.72, -0.62), h.r * 0.24, "#2b2b35"),
+    holed(h, DOMINO, "#ffffff"),
+    ...([-1, 1] as const).map((side) => cutOut(h, aroundEye(side, 0.34, 0.38), [eyeHole(side)], "#2b2b35")),
+    icon("cherry-blossom", ...at(h, -0.72, -0.8), h.r * 0.45),
+  ],
+  // A frog with two round bumps on top and a ladybird on one of them.
+  (h) => [
+    disc(...at(h, -0.45, -0.5), h.r * 0.32, "#5cc75c"),
+    disc(...at(h, 0.45, -0.5), h.r * 0.32, "#5cc75c"),
+    holed(h, DOMINO, "#5cc75c"),
+    stroke(...at(h, -0.62, -0.62), ...at(h, -0.32, -0.66), "#ffffff88", h.r * 0.09),
+    stroke(...at(h, 0.28, -0.66), ...at(h, 0.58, -0.62), "#3e9e3e", h.r * 0.07),
+    icon("lady-beetle", ...at(h, 0.5, -0.62), h.r * 0.36, false, 20),
+  ],
 ];

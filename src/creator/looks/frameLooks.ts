@@ -2,7 +2,9 @@
 // tab buttons, the page buttons and the plates of the palette.
 
 import type { Look, Shape } from "../../platform/engine/look.js";
+import { CAPTION_INK, captionRim } from "../../project/captionStyle.js";
 import {
+  PAGE_BUTTON_SIZE,
   PAGE_ROW_PLATE,
   PALETTE_BUTTON_SIZE,
   PALETTE_PLATE,
@@ -15,7 +17,7 @@ import {
 } from "../layout.js";
 import type { ToolRole } from "../toolButtons.js";
 
-const NAVY = "#25296b";
+const NAVY = CAPTION_INK;
 const INDIGO = "#3b40a8";
 
 /** Opaque all round, open over the scenery, so the picture shows through its window. */
@@ -74,7 +76,7 @@ export function toolButtonLook(icon: ToolRole, label: string, lit: boolean): Loo
     border: lit ? "#ffffff" : "#1b1e52",
     borderWidth: 2,
     // The label is centred in the room between the icon and the button's right edge.
-    shapes: [...toolIcon(icon, ink), { kind: "text", x: TOOL_LABEL_CENTRE, y: TOOL_BUTTON_SIZE.height / 2, text: label, size: 12, fill: ink }],
+    shapes: [...toolIcon(icon, ink), { kind: "text", x: TOOL_LABEL_CENTRE, y: TOOL_BUTTON_SIZE.height / 2, text: label, size: 12, fill: ink, ...(lit ? {} : captionRim(12)) }],
   };
 }
 
@@ -82,6 +84,7 @@ export function toolButtonLook(icon: ToolRole, label: string, lit: boolean): Loo
 const TAB_LABEL_ROOM = { centre: (90 + TAB_BUTTON_SIZE.width - 14) / 2, width: TAB_BUTTON_SIZE.width - 14 - 90 - 20 };
 
 export function tabButtonLook(label: string, colour: string, deeper: string, icon: Shape[]): Look {
+  const size = Math.min(26, TAB_LABEL_ROOM.width / (label.length * 0.62));
   return {
     fill: colour,
     gradientTo: deeper,
@@ -92,7 +95,7 @@ export function tabButtonLook(label: string, colour: string, deeper: string, ico
       { kind: "circle", cx: 50, cy: TAB_BUTTON_SIZE.height / 2, r: 30, fill: "#ffffff" },
       ...icon,
       // The label is centred in the room right of the icon, smaller when it is long.
-      { kind: "text", x: TAB_LABEL_ROOM.centre, y: TAB_BUTTON_SIZE.height / 2, text: label, size: Math.min(26, TAB_LABEL_ROOM.width / (label.length * 0.62)), fill: "#ffffff", stroke: NAVY, strokeWidth: 4.5 },
+      { kind: "text", x: TAB_LABEL_ROOM.centre, y: TAB_BUTTON_SIZE.height / 2, text: label, size, fill: "#ffffff", ...captionRim(size) },
     ],
   };
 }
@@ -104,9 +107,9 @@ export function pageButtonLook(label: string, current: boolean): Look {
     corner: 12,
     border: current ? "#ffffff" : "#25296b",
     borderWidth: 3,
-    caption: label,
-    captionSize: 24,
-    captionColour: current ? "#2a2200" : "#ffffff",
+    shapes: [
+      { kind: "text", x: PAGE_BUTTON_SIZE.width / 2, y: PAGE_BUTTON_SIZE.height / 2, text: label, size: 24, fill: current ? "#2a2200" : "#ffffff", ...(current ? {} : captionRim(24)) },
+    ],
   };
 }
 

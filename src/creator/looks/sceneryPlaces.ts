@@ -36,6 +36,17 @@ export function painter(box: Box) {
     /** Upright stripes of two colours across the band. */
     stripes: (top: number, height: number, count: number, first: string, second: string): Shape[] =>
       Array.from({ length: count }, (_, i) => poly([[i / count, top], [(i + 1) / count, top], [(i + 1) / count, top + height], [i / count, top + height]], i % 2 === 0 ? first : second)),
+    /** A firework bursting: rays from its centre, each ending in a spark. */
+    burst: (fx: number, fy: number, fr: number, colour: string): Shape[] =>
+      Array.from({ length: 12 }, (_, i) => {
+        const a = (i * Math.PI) / 6;
+        const [x1, y1] = [X(fx) + 0.3 * fr * m * Math.cos(a), Y(fy) + 0.3 * fr * m * Math.sin(a)];
+        const [x2, y2] = [X(fx) + fr * m * Math.cos(a), Y(fy) + fr * m * Math.sin(a)];
+        return [
+          { kind: "line", x1, y1, x2, y2, stroke: colour, strokeWidth: Math.max(1, 0.008 * m) } as const,
+          { kind: "circle", cx: x2, cy: y2, r: Math.max(1, 0.01 * m), fill: i % 2 === 0 ? "#ffffff" : colour } as const,
+        ];
+      }).flat(),
     /** A scalloped awning edge under a band. */
     scallops: (top: number, count: number, first: string, second: string): Shape[] =>
       Array.from({ length: count }, (_, i) => ({ kind: "circle", cx: X((i + 0.5) / count), cy: Y(top), r: box.w / count / 2, fill: i % 2 === 0 ? first : second })),
@@ -102,7 +113,7 @@ export const PLACES: readonly Place[] = [
   { name: "north pole", sky: ["#b8e1ff", "#ffffff"], paint: (p) => [p.band(0.6, 0.4, "#5fa8d3"), p.poly([[0.05, 0.7], [0.5, 0.64], [0.6, 0.78], [0.1, 0.82]], "#f4fbff"), p.poly([[0.6, 0.86], [0.95, 0.82], [0.98, 0.95], [0.62, 0.97]], "#f4fbff")], items: [["polar-bear", 0.3, 0.64, 0.22], ["penguin", 0.75, 0.82, 0.16], ["snowflake", 0.2, 0.18, 0.12], ["snowflake", 0.6, 0.12, 0.1]] },
   { name: "dinosaur valley", sky: ["#ffcf8a", "#fff1c9"], paint: (p) => [p.hill(0.7, "#8cbf4f", 0.05)], items: [["volcano", 0.75, 0.4, 0.36], ["t-rex", 0.25, 0.62, 0.34], ["sauropod", 0.62, 0.72, 0.28], ["palm-tree", 0.9, 0.72, 0.24], ["egg", 0.45, 0.9, 0.08]] },
   { name: "enchanted wood", sky: ["#6a4c9c", "#c79ee0"], paint: (p) => [p.hill(0.74, "#4e8a5a", 0.04), ...Array.from({ length: 14 }, (_, i) => p.disc(scatter(i * 3 + 40), scatter(i * 7 + 40) * 0.7, 0.01, "#fff59d"))], items: [["mushroom", 0.2, 0.74, 0.22], ["mushroom", 0.75, 0.8, 0.16], ["crystal-ball", 0.55, 0.62, 0.18], ["sparkles", 0.4, 0.25, 0.14], ["castle", 0.82, 0.36, 0.2], ["butterfly", 0.15, 0.3, 0.12]] },
-  { name: "city fireworks", sky: ["#0d1033", "#2a2f6b"], paint: (p) => [...[0, 1, 2, 3, 4, 5, 6].map((i) => p.rect(i / 7 + 0.005, 0.92 - (0.22 + 0.2 * scatter(i + 7)), 1 / 7 - 0.01, 0.22 + 0.2 * scatter(i + 7) + 0.1, "#2c3470")), ...Array.from({ length: 14 }, (_, i) => p.rect(0.03 + (i % 7) / 7, 0.78 + 0.07 * Math.floor(i / 7), 0.03, 0.03, "#ffe27a"))], items: [["fireworks", 0.25, 0.22, 0.26], ["fireworks", 0.72, 0.16, 0.2], ["sparkler", 0.5, 0.38, 0.14], ["crescent-moon", 0.9, 0.4, 0.1]] },
+  { name: "city fireworks", sky: ["#0d1033", "#2a2f6b"], paint: (p) => [...[0, 1, 2, 3, 4, 5, 6].map((i) => p.rect(i / 7 + 0.005, 0.92 - (0.22 + 0.2 * scatter(i + 7)), 1 / 7 - 0.01, 0.22 + 0.2 * scatter(i + 7) + 0.1, "#2c3470")), ...Array.from({ length: 14 }, (_, i) => p.rect(0.03 + (i % 7) / 7, 0.78 + 0.07 * Math.floor(i / 7), 0.03, 0.03, "#ffe27a")), ...p.burst(0.25, 0.22, 0.16, "#ff5a8a"), ...p.burst(0.72, 0.17, 0.12, "#5ad1ff"), ...p.burst(0.5, 0.1, 0.07, "#ffe14d")], items: [["sparkles", 0.5, 0.4, 0.12], ["crescent-moon", 0.9, 0.4, 0.1]] },
   { name: "cloud land", sky: ["#8ec9ff", "#ffe3f3"], paint: (p) => [p.oval(0.3, 0.9, 0.4, 0.14, "#ffffff"), p.oval(0.8, 0.92, 0.35, 0.12, "#ffffff"), p.oval(0.5, 0.98, 0.5, 0.1, "#ffffff")], items: [["rainbow", 0.5, 0.4, 0.4], ["cloud", 0.18, 0.2, 0.18], ["parachute", 0.82, 0.22, 0.2], ["kite", 0.2, 0.6, 0.16], ["dove", 0.7, 0.66, 0.12]] },
   { name: "library", sky: ["#f3e5c8", "#e8d3a8"], paint: (p) => [...room(p, "#8d6e63"), ...[0.18, 0.38, 0.58].map((fy) => p.rect(0.05, fy, 0.5, 0.025, "#6d4c41"))], items: [["books", 0.15, 0.12, 0.14], ["blue-book", 0.35, 0.13, 0.12], ["orange-book", 0.2, 0.32, 0.12], ["books", 0.42, 0.32, 0.14], ["green-book", 0.3, 0.52, 0.12], ["open-book", 0.75, 0.6, 0.18], ["light-bulb", 0.8, 0.22, 0.14]] },
   { name: "museum", sky: ["#eceff1", "#cfd8dc"], paint: (p) => [...room(p, "#a1887f"), p.rect(0.06, 0.6, 0.18, 0.12, "#b0bec5"), p.rect(0.42, 0.6, 0.16, 0.12, "#b0bec5"), p.rect(0.76, 0.6, 0.18, 0.12, "#b0bec5")], items: [["framed-picture", 0.5, 0.25, 0.22], ["moai", 0.15, 0.44, 0.22], ["amphora", 0.5, 0.5, 0.14], ["mammoth", 0.85, 0.44, 0.22]] },

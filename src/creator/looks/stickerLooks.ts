@@ -6,7 +6,7 @@ import type { Look, Shape } from "../../platform/engine/look.js";
 import type { StickerFamily } from "../stickerFamilies.js";
 import { hsl } from "../../platform/engine/look.js";
 import { ACCESSORY_PICTURES, ACCESSORY_TILT } from "./accessories.js";
-import { inset, placedInto, type Box } from "./box.js";
+import { boundsOf, inset, placedInto, type Box } from "./box.js";
 import { characterDrawing, smilingHead } from "./character.js";
 import { CHARACTERS } from "./characterTable.js";
 import { GLASSES, MASKS } from "./eyewear.js";
@@ -25,14 +25,16 @@ export const WORN_ON_HEAD: Readonly<Record<string, Head>> = {
 interface FamilyArt {
   readonly items: number;
   readonly drawing: (n: number, family: StickerFamily) => Shape[];
-  /** The part of the picture that the palette button shows. */
-  readonly view: (family: StickerFamily) => Box;
+  /** The part of the picture that the palette button shows, given all it shows. */
+  readonly view: (family: StickerFamily, shown: readonly Shape[]) => Box;
   /** Drawn under the item on its palette button only. */
   readonly buttonBacking?: (family: StickerFamily) => Shape[];
 }
 
 const whole = (family: StickerFamily): Box => ({ x: 0, y: 0, w: family.width, h: family.height });
 const head = (stem: string): Head => WORN_ON_HEAD[stem]!;
+/** Close round what the button shows, for families whose items differ much in shape. */
+const aroundShown = (_: StickerFamily, shown: readonly Shape[]): Box => inset(boundsOf(shown), -2);
 /** The width of the head, the full height of the picture. */
 const acrossHead = (family: StickerFamily): Box => ({ x: head(family.stem).cx - HEAD_RADIUS * 1.1, y: 0, w: HEAD_RADIUS * 2.2, h: family.height });
 
@@ -51,7 +53,7 @@ const ART: Readonly<Record<string, FamilyArt>> = {
   Chapeu: {
     items: HAT_STICKERS.length,
     drawing: (n) => hat(listed(HAT_STICKERS, n, "Chapeu"), head("Chapeu")),
-    view: whole,
+    view: aroundShown,
   },
   Oculos: {
     items: GLASSES.length,
@@ -69,7 +71,7 @@ const ART: Readonly<Record<string, FamilyArt>> = {
       const { style, colour } = listed(HAIR_STICKERS, n, "Cabelo");
       return hairstyle(style, head("Cabelo"), colour);
     },
-    view: whole,
+    view: aroundShown,
     buttonBacking: () => smilingHead(head("Cabelo"), "#f7d2b5"),
   },
   Acessorios: {
@@ -97,13 +99,14 @@ export function stickerLook(family: StickerFamily, n: number): Look {
 
 export function stickerButtonLook(family: StickerFamily, n: number, size: number): Look {
   const art = artOf(family);
-  const view = art.view(family);
+  const shown = [...(art.buttonBacking?.(family) ?? []), ...stickerDrawing(family, n)];
+  const view = art.view(family, shown);
   const room = inset({ x: 0, y: 0, w: size, h: size }, 6);
   return {
     fill: hsl(family.hue, 65, 93),
     border: hsl(family.hue, 55, 45),
     borderWidth: 3,
     corner: 12,
-    shapes: placedInto([...(art.buttonBacking?.(family) ?? []), ...stickerDrawing(family, n)], view, room),
+    shapes: placedInto(shown, view, room),
   };
 }

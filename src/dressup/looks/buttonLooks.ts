@@ -72,7 +72,7 @@ export function categoryButtonLook(category: WardrobeCategory): Look {
     corner: 14,
     border: "#ffffff",
     borderWidth: 3,
-    shapes: [...closeUp(category.key, CATEGORY_ICON_ITEMS[category.key], icon), label(COLUMN_BUTTON_SIZE / 2, 54, category.caption, 12, "#ffffff", shade(colour, -0.5))],
+    shapes: [...closeUp(category.key, CATEGORY_ICON_ITEMS[category.key], icon), label(COLUMN_BUTTON_SIZE / 2, 54, category.caption, 12, "#ffffff")],
   };
 }
 

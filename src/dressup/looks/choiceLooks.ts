@@ -7,7 +7,7 @@ import { CHARACTER_BUTTON_SIZE, MENU_BACK_SIZE, SCREEN } from "../layout.js";
 import { slotsInCreationOrder, type OutfitColumn } from "../outfitTable.js";
 import { bodyShapes } from "./bodyLooks.js";
 import { sceneryParts } from "./sceneryLooks.js";
-import { fitRegion, heart, label, line, polygon, rect, shifted, star, transformed } from "./shapes.js";
+import { arc, fitRegion, heart, icon, label, line, polygon, rect, shifted, star, strokeThrough, transformed } from "./shapes.js";
 import { wornSpriteShapes } from "./wornLooks.js";
 
 /** The character as its wardrobe first dresses it, on the full screen. */
@@ -42,15 +42,20 @@ export function choiceBackgroundLook(): Look {
     fill: "#ffd6ec",
     gradientTo: "#c9b6ff",
     shapes: [
-      label(SCREEN.width / 2, 46, "Krevinho Fashion", 36, "#ffffff", "#b0307a"),
+      label(SCREEN.width / 2, 46, "Krevinho Fashion", 36, "#ffffff"),
       label(270, 120, "Escolha", 24, "#7a1f5c"),
       label(270, 150, "seu estilo!", 24, "#7a1f5c"),
-      // A hanger beside character B, stars beside C, hearts beside D.
-      line(92, 300, 92, 318, "#7a1f5c", 4),
-      polygon([[40, 360], [92, 318], [144, 360]], "none", "#7a1f5c", 5),
-      ...[[250, 440, 16], [310, 480, 11], [230, 510, 9]].map(([x, y, r]) => star(x!, y!, r!, "#ffe14d", "#b0307a")),
-      heart(60, 620, 16, "#ff4fa3", "#b0307a"),
-      heart(120, 640, 11, "#b388ff", "#6a3fb0"),
+      // A dress on its hanger beside character B, a bag and sparkles beside C, shoes and hearts beside D.
+      ...strokeThrough(arc(92, 282, 8, 8, 180, 400, 8), "#7a1f5c", 4),
+      line(92, 290, 92, 300, "#7a1f5c", 4),
+      icon("dress", 92, 350, 86),
+      polygon([[44, 326], [92, 300], [140, 326], [134, 332], [92, 310], [50, 332]], "#b0307a", "#7a1f5c", 2),
+      icon("handbag", 262, 470, 64, { rotate: -8 }),
+      icon("sparkles", 320, 430, 34),
+      star(228, 520, 9, "#ffe14d", "#b0307a"),
+      icon("high-heeled-shoe", 80, 615, 60),
+      heart(140, 650, 11, "#ff4fa3", "#b0307a"),
+      heart(30, 670, 9, "#b388ff", "#6a3fb0"),
     ],
   };
 }
@@ -63,6 +68,6 @@ export function menuBackLook(): Look {
     corner: 24,
     border: "#ffffff",
     borderWidth: 4,
-    shapes: [polygon([[16, height / 2], [36, 14], [36, height - 14]], "#ffffff"), label(width / 2 + 14, height / 2, "Voltar", 24, "#ffffff", "#8a1045")],
+    shapes: [polygon([[16, height / 2], [36, 14], [36, height - 14]], "#ffffff"), label(width / 2 + 14, height / 2, "Voltar", 24, "#ffffff")],
   };
 }

@@ -54,7 +54,7 @@ const EYES: readonly ((e: Eye, f: Figure, t: Tints) => Shape[])[] = [
   // 00 small round button eyes with a shine.
   (e, _f, t) => [ellipse(e.x, e.y + 1, 6.5, 8, PUPIL), circle(e.x - 2, e.y - 2, 2.5, SHINE), ...strokeThrough(arc(e.x, e.y - 12, 7, 3, 200, 340, 4), t.main, 3)],
   // 01 laughing eyes, closed in two arches.
-  (e, f, t) => [...happyArch(e, f), circle(e.x + e.side * 14, e.y + 12, 2, t.main)],
+  (e, f, t) => [...strokeThrough(arc(e.x, e.y + 5, 12, 10, 200, 340, 8), t.dark, 5), line(e.x + e.side * 12, e.y + 1, e.x + e.side * 17, e.y - 2, f.outline, 2.5)],
   // 02 open eyes with long lashes.
   (e, f, t) => [...lashes(e, f), ...openEye(e, f, t)],
   // 03 big sparkling eyes with two shines and a star.

@@ -4,14 +4,15 @@
 
 import type { Shape } from "../../platform/engine/look.js";
 import type { Figure } from "./figures.js";
-import { itemTints, type Tints } from "./palettes.js";
-import { arc, blob, circle, ellipse, line, polygon, smooth, star, strokeThrough, type Point } from "./shapes.js";
+import { itemTints, mix, type Tints } from "./palettes.js";
+import { arc, blob, circle, ellipse, polygon, smooth, star, strokeThrough, type Point } from "./shapes.js";
 
 interface Head {
   readonly cx: number;
   readonly cy: number;
   readonly r: number;
   readonly ink: string;
+  readonly skin: string;
 }
 
 /** A point on the head in units of its radius. */
@@ -68,7 +69,20 @@ const STYLES: readonly ((h: Head, t: Tints) => Shape[])[] = [
     cap(h, t, FRINGES.tufted),
   ],
   // 02 round curls all about the head.
-  (h, t) => [...Array.from({ length: 11 }, (_, i) => { const [x, y] = arc(h.cx, h.cy - 2, h.r + 8, h.r + 12, 168 + i * 20.4, 168 + i * 20.4, 1)[0]!; return circle(x, y, h.r * 0.3, t.main, h.ink, 2); }), cap(h, t, FRINGES.tufted, 4), ...[-0.45, 0, 0.45].map((fx) => circle(...on(h, fx, -0.62), h.r * 0.16, t.light))],
+  // The curls round the crown lie over the cap's edge, those by the ears under it.
+  (h, t) => {
+    const curl = (degrees: number) => {
+      const [x, y] = arc(h.cx, h.cy - 2, h.r + 8, h.r + 12, degrees, degrees, 1)[0]!;
+      return circle(x, y, h.r * 0.3, t.main, h.ink, 2);
+    };
+    const angles = Array.from({ length: 11 }, (_, i) => 168 + i * 20.4);
+    return [
+      ...angles.filter((a) => a < 200 || a > 340).map(curl),
+      cap(h, t, FRINGES.tufted, 4),
+      ...angles.filter((a) => a >= 200 && a <= 340).map(curl),
+      ...([[-0.55, -0.95], [0, -1.08], [0.55, -0.95]] as const).flatMap(([fx, fy]) => strokeThrough(arc(...on(h, fx, fy), h.r * 0.14, h.r * 0.12, 150, 400, 8), t.dark, 2.5)),
+    ];
+  },
   // 03 a fringe swept to one side.
   (h, t) => [cap(h, t, FRINGES.swept, 2), ...strokeThrough([on(h, 0.6, -0.95), on(h, 0, -0.8), on(h, -0.5, -0.7)], t.dark, 3), ...shine(h, t)],
   // 04 a quiff standing up at the front.
@@ -84,7 +98,12 @@ const STYLES: readonly ((h: Head, t: Tints) => Shape[])[] = [
   // 09 a bun on top.
   (h, t) => [circle(...on(h, 0, -1.25), h.r * 0.42, t.main, h.ink, 2.5), ...strokeThrough(arc(...on(h, 0, -1.25), h.r * 0.22, h.r * 0.22, 180, 330, 6), t.dark, 3), cap(h, t, FRINGES.straight), ellipse(...on(h, 0, -0.98), h.r * 0.3, h.r * 0.09, "#7c4dff", h.ink, 2)],
   // 10 a mohawk.
-  (h, t) => [cap(h, { ...t, main: t.light }, FRINGES.high, -5), polygon(([[-0.3, -0.62], [-0.42, -1.05], [-0.26, -1.12], [-0.36, -1.45], [-0.14, -1.48], [0, -1.8], [0.14, -1.48], [0.36, -1.45], [0.26, -1.12], [0.42, -1.05], [0.3, -0.62]] as const).map(([fx, fy]) => on(h, fx, fy)), t.main, h.ink, 2.5)],
+  // The sides are shaved short: a cap of the hair colour over the skin, and the crest stands up in spikes.
+  (h, t) => [
+    cap(h, { ...t, main: mix(h.skin, t.dark, 0.3) }, FRINGES.high, -5),
+    polygon(smooth(([[-0.26, -0.7], [-0.36, -1.2], [-0.32, -1.5], [-0.2, -1.78], [-0.1, -1.5], [0.02, -1.92], [0.12, -1.52], [0.26, -1.72], [0.34, -1.3], [0.26, -0.7]] as const).map(([fx, fy]) => on(h, fx, fy)), true, 2), t.main, h.ink, 2.5),
+    ...strokeThrough([on(h, -0.08, -0.8), on(h, -0.12, -1.3), on(h, -0.06, -1.6)], t.light, 4),
+  ],
   // 11 two round buns on top.
   (h, t) => [...([-1, 1] as const).flatMap((side) => [circle(...on(h, side * 0.7, -1.0), h.r * 0.36, t.main, h.ink, 2.5), circle(...on(h, side * 0.62, -1.1), h.r * 0.12, t.light)]), cap(h, t, FRINGES.straight), ...shine(h, t)],
   // 12 two braids with bows.
@@ -96,22 +115,22 @@ const STYLES: readonly ((h: Head, t: Tints) => Shape[])[] = [
 ];
 
 function headOf(f: Figure): Head {
-  return { ...f.head, ink: f.outline };
+  return { ...f.head, ink: f.outline, skin: f.skin };
 }
 
 export function hairShapes(f: Figure, n: number): Shape[] {
   return STYLES[n]!(headOf(f), itemTints("hair", n));
 }
 
-/** Character D's own look of hair item 05: a tall quiff with a star clip. */
+/** Character D's own look of hair item 05: a tall quiff swept up from the brow, with a star clip. */
 export function tallQuiffShapes(f: Figure): Shape[] {
   const h = headOf(f);
   const t = itemTints("hair", 5);
   return [
-    cap(h, t, FRINGES.high, 2),
-    blob([on(h, -0.95, -0.4), on(h, -0.8, -1.5), on(h, 0.1, -2.0), on(h, 0.95, -1.45), on(h, 0.9, -0.55)], t.main, h.ink, 2.5),
-    ...strokeThrough([on(h, -0.4, -1.2), on(h, 0.1, -1.7), on(h, 0.6, -1.4)], t.light, 5),
-    line(...on(h, -0.55, -0.85), ...on(h, 0.2, -1.1), t.dark, 3),
-    star(...on(h, 0.65, -0.75), 10, "#ff4fa3", h.ink),
+    cap(h, t, FRINGES.swept, 2),
+    blob([on(h, -0.66, -0.7), on(h, -0.84, -1.15), on(h, -0.58, -1.62), on(h, 0, -1.84), on(h, 0.56, -1.72), on(h, 0.86, -1.36), on(h, 0.78, -0.98), on(h, 0.46, -0.76)], t.main, h.ink, 2.5),
+    ...strokeThrough([on(h, -0.5, -1.15), on(h, -0.26, -1.52), on(h, 0.22, -1.64)], t.light, 5),
+    ...strokeThrough([on(h, 0.12, -0.98), on(h, 0.3, -1.22), on(h, 0.58, -1.3)], t.dark, 2),
+    star(...on(h, 0.7, -0.6), 10, "#ff4fa3", h.ink),
   ];
 }

@@ -26,6 +26,17 @@ export function shade(colour: string, amount: number): string {
   return `#${mixed.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
 }
 
+/** A colour `share` of the way from one colour to another. */
+export function mix(from: string, to: string, share: number): string {
+  const channels = (colour: string) => {
+    const value = parseInt(colour.slice(1, 7), 16);
+    return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+  };
+  const a = channels(from);
+  const b = channels(to);
+  return `#${a.map((c, i) => Math.round(c + (b[i]! - c) * share).toString(16).padStart(2, "0")).join("")}`;
+}
+
 // Clothes run round the colour wheel, a little lighter and darker in turn, so
 // neighbouring items never look alike.
 function clothes(n: number, startHue: number): Tints {
@@ -51,9 +62,14 @@ export function itemTints(category: BodyCategoryKey, n: number): Tints {
   }
 }
 
-/** Dark text on light colours, white on dark ones. */
-export function readableOn(colour: string): string {
+/** A colour bright enough to want dark words on it ("#rrggbb"). */
+export function isLight(colour: string): boolean {
   const value = parseInt(colour.slice(1, 7), 16);
   const [r, g, b] = [(value >> 16) & 255, (value >> 8) & 255, value & 255];
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 150 ? "#2a2a2a" : "#ffffff";
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 150;
+}
+
+/** Dark text on light colours, white on dark ones. */
+export function readableOn(colour: string): string {
+  return isLight(colour) ? "#2a2a2a" : "#ffffff";
 }

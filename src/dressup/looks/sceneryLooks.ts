@@ -7,7 +7,7 @@
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { SCREEN } from "../layout.js";
 import { shade } from "./palettes.js";
-import { circle, ellipse, line, polygon, rect, star } from "./shapes.js";
+import { circle, ellipse, icon, line, polygon, rect, star } from "./shapes.js";
 
 interface Scenery {
   readonly sky: readonly [top: string, bottom: string];
@@ -16,10 +16,6 @@ interface Scenery {
 
 const W = SCREEN.width;
 const H = SCREEN.height;
-
-function icon(name: string, x: number, y: number, size: number, more: { flipX?: boolean; rotate?: number; opacity?: number } = {}): Shape {
-  return { kind: "icon", name, x: x - size / 2, y: y - size / 2, w: size, h: size, ...more };
-}
 
 function ground(y: number, fill: string, edge = shade(fill, -0.2)): Shape[] {
   return [rect(0, y, W, H - y, fill), line(0, y, W, y, edge, 4)];
@@ -31,6 +27,15 @@ function hills(y: number, fill: string): Shape[] {
 
 function cloud(x: number, y: number, s = 1): Shape[] {
   return [ellipse(x, y, 36 * s, 15 * s, "#ffffffee"), circle(x - 12 * s, y - 10 * s, 15 * s, "#ffffffee"), circle(x + 12 * s, y - 14 * s, 18 * s, "#ffffffee")];
+}
+
+/** A star flying down to the left, its glowing trail narrowing behind it. */
+function shootingStar(x: number, y: number): Shape[] {
+  const trail = (length: number, half: number, fill: string): Shape => {
+    const [dx, dy] = [0.85, -0.53];
+    return polygon([[x - dy * half, y + dx * half], [x + dx * length, y + dy * length], [x + dy * half, y - dx * half]], fill);
+  };
+  return [trail(90, 11, "#ffe14d44"), trail(70, 6, "#fff3a0aa"), star(x, y, 14, "#ffe14d", "#f0a800")];
 }
 
 const SCATTER: readonly (readonly [number, number])[] = [
@@ -67,10 +72,13 @@ const SCENERIES: readonly Scenery[] = [
         rect(x!, y!, w!, H - y!, ["#5c6b8a", "#7a869e", "#4a5878"][i % 3]!, 4, "#2f3a52", 2),
         ...Array.from({ length: 8 }, (_, k) => rect(x! + 10 + (k % 2) * (w! / 2 - 2), y! + 18 + Math.floor(k / 2) * 46, 14, 20, "#ffe58a", 2)),
       ]),
-      ...ground(640, "#55585f", "#3a3c40"),
-      ...[30, 130, 230, 330].map((x) => rect(x - 20, 696, 40, 6, "#f5f5f5", 2)),
-      icon("oncoming-taxi", 140, 715, 60),
-      icon("bus", 250, 700, 64, { flipX: true }),
+      // A pavement along the buildings, then the road, its lane marks on the tarmac below the wheels.
+      ...ground(640, "#9a9ca3", "#6d7078"),
+      rect(0, 662, W, H - 662, "#55585f"),
+      line(0, 662, W, 662, "#3a3c40", 4),
+      ...[20, 110, 200, 290].map((x) => rect(x, 748, 50, 5, "#f5f5f5", 2)),
+      icon("taxi", 130, 712, 64),
+      icon("bus", 240, 704, 80, { flipX: true }),
     ],
   },
   // 02 a park: trees, flowers, a butterfly and a kite.
@@ -112,7 +120,7 @@ const SCENERIES: readonly Scenery[] = [
     things: () => [
       icon("crescent-moon", 300, 75, 80),
       ...SCATTER.map(([x, y], i) => icon(i % 3 === 0 ? "glowing-star" : "star", x, y, i % 3 === 0 ? 26 : 16)),
-      icon("shooting-star", 90, 70, 50),
+      ...shootingStar(180, 122),
       ...ground(640, "#1d2a4a", "#0f1830"),
       icon("house", 45, 590, 100),
       icon("house-with-garden", 320, 585, 100),

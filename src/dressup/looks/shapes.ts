@@ -2,6 +2,8 @@
 // drawing made for the full screen serve a small button or a portrait.
 
 import type { Paint, Shape } from "../../platform/engine/look.js";
+import { captionRim } from "../../project/captionStyle.js";
+import { isLight } from "./palettes.js";
 
 export interface Box {
   readonly x: number;
@@ -75,8 +77,14 @@ export function line(x1: number, y1: number, x2: number, y2: number, stroke: Pai
   return { kind: "line", x1, y1, x2, y2, stroke, strokeWidth };
 }
 
-export function label(x: number, y: number, text: string, size: number, fill: Paint, stroke?: Paint): Shape {
-  return { kind: "text", x, y, text, size, fill, anchor: "middle", bold: true, stroke, strokeWidth: stroke ? Math.max(1, size * 0.14) : undefined };
+/** A picture of the illustration set centred on (x, y) in a square of `size`. */
+export function icon(name: string, x: number, y: number, size: number, more: { flipX?: boolean; rotate?: number; opacity?: number } = {}): Shape {
+  return { kind: "icon", name, x: x - size / 2, y: y - size / 2, w: size, h: size, ...more };
+}
+
+/** Words in the game's one caption habit: light words wear the house ink rim, dark words none. */
+export function label(x: number, y: number, text: string, size: number, fill: Paint): Shape {
+  return { kind: "text", x, y, text, size, fill, anchor: "middle", bold: true, ...(isLight(fill) ? captionRim(size) : {}) };
 }
 
 /** A five-pointed star centred on (cx, cy). */

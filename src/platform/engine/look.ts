@@ -26,7 +26,15 @@ export type Shape =
   | { readonly kind: "rect"; readonly x: number; readonly y: number; readonly w: number; readonly h: number; readonly radius?: number; readonly fill?: Paint; readonly stroke?: Paint; readonly strokeWidth?: number }
   | { readonly kind: "circle"; readonly cx: number; readonly cy: number; readonly r: number; readonly fill?: Paint; readonly stroke?: Paint; readonly strokeWidth?: number }
   | { readonly kind: "ellipse"; readonly cx: number; readonly cy: number; readonly rx: number; readonly ry: number; readonly fill?: Paint; readonly stroke?: Paint; readonly strokeWidth?: number }
-  | { readonly kind: "polygon"; readonly points: readonly (readonly [number, number])[]; readonly fill?: Paint; readonly stroke?: Paint; readonly strokeWidth?: number }
+  | {
+      readonly kind: "polygon";
+      readonly points: readonly (readonly [number, number])[];
+      /** Outlines cut out of the polygon (eye holes): what lies beneath shows through them. */
+      readonly holes?: readonly (readonly (readonly [number, number])[])[];
+      readonly fill?: Paint;
+      readonly stroke?: Paint;
+      readonly strokeWidth?: number;
+    }
   | { readonly kind: "line"; readonly x1: number; readonly y1: number; readonly x2: number; readonly y2: number; readonly stroke: Paint; readonly strokeWidth?: number }
   | {
       readonly kind: "text";
