@@ -43,14 +43,14 @@ describe("the tool bar's looks", () => {
     const game = startCreator();
     openTab(game, CHARACTER_TAB);
     const picture = (name: string) => game.engine.scene.first(name)!.picture!;
-    const after = (role: ToolRole, name: string) => {
+    const lookAfterPress = (role: ToolRole, name: string) => {
       pressTool(game, role);
       const pressed = picture(name);
       game.run(0.5);
       return [pressed, picture(name)];
     };
-    expect(after("flip", "BtPCima03")).toEqual(["Criar Krevinho\\Layout\\BtCima03B.png", "Criar Krevinho\\Layout\\BtCima03B.png"]);
-    expect(after("clear", "BtPCima02")).toEqual(["Criar Krevinho\\Layout\\BtCima02B.png", "Criar Krevinho\\Layout\\BtCima02A.png"]);
+    expect(lookAfterPress("flip", "BtPCima03")).toEqual(["Criar Krevinho\\Layout\\BtCima03B.png", "Criar Krevinho\\Layout\\BtCima03B.png"]);
+    expect(lookAfterPress("clear", "BtPCima02")).toEqual(["Criar Krevinho\\Layout\\BtCima02B.png", "Criar Krevinho\\Layout\\BtCima02A.png"]);
     back(game);
     expect(picture("BtPCima01")).toBe("Criar Krevinho\\Layout\\BtCima01B.png");
     game.run(0.5);
