@@ -112,7 +112,7 @@ const hammockArt: Shape[] = [
   ...mascot({ cx: 147, cy: 104, r: 22, arms: "cheer", shirt: "#3fb6ff" }),
   hammock(86, 208, 126, 30),
   picture("crab", 64, 188, 30),
-  picture("sailboat", 250, 176, 34),
+  picture("tropical-drink", 246, 184, 32),
 ];
 
 /** A striped hammock hanging between two points, sagging `sag` pixels in the middle. */

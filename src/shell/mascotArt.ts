@@ -170,7 +170,7 @@ function jetpack(flame: number): Shape[] {
 
 function drawing({ shirt: shirtColour = "#ff7a1a", cap: capColour = "#1e5fd6", body = "bust", arms: armPose = "down", jetpack: pack }: MascotPose): Shape[] {
   const { peak, crown } = cap(capColour);
-  const head = [...[-1, 1].map((side) => disc(H.cx + side * H.r * 0.98, H.cy + H.r * 0.05, H.r * 0.2, SKIN)), disc(H.cx, H.cy, H.r, SKIN), ...hair(), ...cheeks(H), ...eyes(H), ...mouth(H, "open"), ...crown];
+  const head = [...[-1, 1].map((side) => disc(H.cx + side * H.r * 0.98, H.cy + H.r * 0.05, H.r * 0.2, SKIN)), disc(H.cx, H.cy, H.r, SKIN), ...hair(), ...cheeks(H), ...eyes(H), ...mouth(H, armPose === "think" ? "smile" : "open"), ...crown];
   if (body === "head") return [...peak, ...head];
   const { sleeves, inFront } = arms(armPose, shirtColour);
   return [
@@ -203,4 +203,9 @@ export function clouds(centres: readonly (readonly [number, number])[]): Shape[]
     { kind: "circle", cx: x - 12, cy: y - 10, r: 14, fill: "#ffffffcc" },
     { kind: "circle", cx: x + 10, cy: y - 14, r: 17, fill: "#ffffffcc" },
   ]);
+}
+
+/** Little sparkles of the illustration set, one per centre. */
+export function sparkles(centres: readonly (readonly [number, number])[], size = 30): Shape[] {
+  return centres.map(([x, y]): Shape => ({ kind: "icon", name: "sparkles", x: x - size / 2, y: y - size / 2, w: size, h: size }));
 }

@@ -143,7 +143,7 @@ const mainMenuBackground: Look = {
   gradientTo: "#c9f1ff",
   shapes: [
     { kind: "circle", cx: 56, cy: 64, r: 38, fill: "#ffe14d" },
-    ...clouds([[130, 40], [290, 110], [40, 200]]),
+    ...clouds([[130, 40], [304, 150], [40, 200]]),
     { kind: "ellipse", cx: 60, cy: 760, rx: 220, ry: 120, fill: "#4cc26a" },
     { kind: "ellipse", cx: 320, cy: 770, rx: 240, ry: 130, fill: "#38a857" },
     ...mascot({ cx: 180, cy: 110, r: 48, body: "full", arms: "wave" }),
