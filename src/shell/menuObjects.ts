@@ -210,7 +210,7 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
         shapes: [
           { kind: "circle", cx: 40, cy: 380, r: 26, fill: "#ffffff1f" },
           { kind: "circle", cx: 320, cy: 400, r: 40, fill: "#ffffff1f" },
-          { kind: "circle", cx: 300, cy: 60, r: 18, fill: "#ffffff1f" },
+          { kind: "circle", cx: 304, cy: 724, r: 18, fill: "#ffffff1f" },
           { kind: "text", x: 205, y: 48, text: "O que vamos criar?", size: 24, fill: "#ffffff", anchor: "middle", bold: true, ...captionRim(24) },
         ],
       },

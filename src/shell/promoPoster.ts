@@ -5,7 +5,7 @@
 
 import type { Look, Shape } from "../platform/engine/look.js";
 import { mascot, title } from "./mascotArt.js";
-import { SCREEN_WIDTH } from "./menuObjects.js";
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "./menuObjects.js";
 
 /** The poster's picture, which the transparent button covers. */
 export const PROMO_ART = { x: 30, y: 150, w: 300, h: 360 } as const;
@@ -16,12 +16,32 @@ function icon(name: string, cx: number, cy: number, size: number, rotate?: numbe
   return { kind: "icon", name, x: cx - size / 2, y: cy - size / 2, w: size, h: size, rotate };
 }
 
-/** Rays of light from (cx, cy) out to `far` pixels away. */
-export function posterRays(cx: number, cy: number, far: number, fill: string): Shape[] {
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/** Where a ray from (cx, cy) at angle `a` leaves the box. */
+function edgeHit(cx: number, cy: number, a: number, box: Box): readonly [number, number] {
+  const [dx, dy] = [Math.cos(a), Math.sin(a)];
+  const reach = Math.min(
+    dx > 0 ? (box.x + box.w - cx) / dx : dx < 0 ? (box.x - cx) / dx : Infinity,
+    dy > 0 ? (box.y + box.h - cy) / dy : dy < 0 ? (box.y - cy) / dy : Infinity,
+  );
+  return [cx + reach * dx, cy + reach * dy];
+}
+
+/** Rays of light from (cx, cy) out to the edges of the box, never past them. */
+export function posterRays(cx: number, cy: number, box: Box, fill: string): Shape[] {
+  const corners = [[box.x, box.y], [box.x + box.w, box.y], [box.x + box.w, box.y + box.h], [box.x, box.y + box.h]] as const;
+  const angleOf = ([x, y]: readonly [number, number]) => (Math.atan2(y - cy, x - cx) + 2 * Math.PI) % (2 * Math.PI);
   return Array.from({ length: 12 }, (_, i): Shape => {
     const a = (i * Math.PI) / 6;
     const b = a + Math.PI / 14;
-    return { kind: "polygon", points: [[cx, cy], [cx + far * Math.cos(a), cy + far * Math.sin(a)], [cx + far * Math.cos(b), cy + far * Math.sin(b)]], fill };
+    const within = corners.filter((corner) => angleOf(corner) > a && angleOf(corner) < b);
+    return { kind: "polygon", points: [[cx, cy], edgeHit(cx, cy, a, box), ...within, edgeHit(cx, cy, b, box)], fill };
   });
 }
 
@@ -55,8 +75,8 @@ function farHills(left: number, right: number, base: number, height: number): Sh
   return { kind: "polygon", points: [[left, base], ...top, [right, base]], fill: "#a8e6c8" };
 }
 
-/** The scene inside the frame: sky, sun, hills, castle, coins and the leaping mascot, framed. */
-export function adventure(): Shape[] {
+/** The scene inside the frame: sky, sun, hills, castle, coins and the leaping mascot. */
+export function posterScene(): Shape[] {
   const { x, y, w, h } = PROMO_ART;
   const cx = x + w / 2;
   const groundTop = y + h - 96;
@@ -79,7 +99,7 @@ export function adventure(): Shape[] {
     { kind: "ellipse", cx: x + 82, cy: groundTop + 20, rx: 76, ry: 42, fill: "#7bd36b", stroke: "#2e7d32", strokeWidth: 3 },
     { kind: "rect", x, y: groundTop + 20, w, h: 76, radius: 30, fill: "#6cc85a" },
     { kind: "rect", x, y: groundTop + 20, w, h: 30, fill: "#6cc85a" },
-    { kind: "line", x1: x, y1: groundTop + 21, x2: x + w, y2: groundTop + 21, stroke: "#2e7d32", strokeWidth: 3 },
+    { kind: "line", x1: x + 1.5, y1: groundTop + 21, x2: x + w - 1.5, y2: groundTop + 21, stroke: "#2e7d32", strokeWidth: 3 },
     icon("tulip", x + 34, groundTop + 52, 30),
     icon("sunflower", x + w - 34, groundTop + 48, 38),
     icon("four-leaf-clover", x + 120, groundTop + 62, 24),
@@ -87,7 +107,15 @@ export function adventure(): Shape[] {
     icon("glowing-star", jumper.cx, jumper.cy - 84, 44),
     ...mascot({ ...jumper, body: "full", arms: "cheer", shirt: "#8a4dff" }),
     ...[[x + 24, y + 196], [x + w - 24, y + 206], [x + 40, y + 122]].map(([sx, sy]) => icon("sparkles", sx!, sy!, 28)),
-    { kind: "rect", x: x - 2, y: y - 2, w: w + 4, h: h + 4, radius: 32, stroke: INK, strokeWidth: 4 },
+  ];
+}
+
+/** The poster whole: its scene in an ink line and a white frame laid over the scene's edge. */
+export function poster(): Shape[] {
+  const { x, y, w, h } = PROMO_ART;
+  return [
+    ...posterScene(),
+    { kind: "rect", x: x - 1.5, y: y - 1.5, w: w + 3, h: h + 3, radius: 31.5, stroke: INK, strokeWidth: 4 },
     { kind: "rect", x: x - 6.5, y: y - 6.5, w: w + 13, h: h + 13, radius: 36, stroke: "#ffffff", strokeWidth: 6 },
   ];
 }
@@ -97,10 +125,10 @@ export function promoBackgroundLook(): Look {
     fill: "#4a25c0",
     gradientTo: "#12083a",
     shapes: [
-      ...posterRays(SCREEN_WIDTH / 2, PROMO_ART.y + PROMO_ART.h / 2, 700, "#ffffff14"),
+      ...posterRays(SCREEN_WIDTH / 2, PROMO_ART.y + PROMO_ART.h / 2, { x: 0, y: 0, w: SCREEN_WIDTH, h: SCREEN_HEIGHT }, "#ffffff14"),
       ...confetti(),
       title(180, 110, "Bravil", 62),
-      ...adventure(),
+      ...poster(),
       title(180, 545, "O novo jogo dos\ncriadores do Krevinho!", 20, "#ffffff"),
     ],
   };
