@@ -28,9 +28,9 @@ export const TOUCH_TO_START = { text: "Toque para começar", font: FONT_CAPTIONS
 export const GOODBYE = {
   background: ["#ffb347", "#ff5f8a"],
   picture: SPLASH_PICTURE,
-  plate: { x: 18, y: 592, w: 324, h: 136, fill: "#fff8e8", border: "#ff8a00" },
+  plate: { x: 18, y: 590, w: 324, h: 128, fill: "#fff8e8", border: "#ff8a00" },
   lines: [
-    { text: "Até logo!", font: FONT_DISPLAY, size: 46, colour: "#4a2a8a", y: 638 },
-    { text: "Recarregue a página para jogar de novo.", font: FONT_CAPTIONS, size: 16, colour: "#6a5a7a", y: 692 },
+    { text: "Até logo!", font: FONT_DISPLAY, size: 46, colour: "#4a2a8a", y: 634 },
+    { text: "Recarregue a página para jogar de novo.", font: FONT_CAPTIONS, size: 16, colour: "#6a5a7a", y: 684 },
   ],
 } as const;

@@ -2,7 +2,7 @@
 // names the game, the play button shown under it and where that button leads.
 
 import type { Shape } from "../platform/engine/look.js";
-import { OUTLINE } from "../creator/looks/head.js";
+import { icon, OUTLINE } from "../creator/looks/head.js";
 import { clouds, mascot, title } from "./mascotArt.js";
 import { poster, posterRays, PROMO_ART } from "./promoPoster.js";
 import { scaled } from "./scaledShapes.js";
@@ -24,10 +24,6 @@ export interface GamesMenuPage {
 }
 
 const ART = { x: 14, y: 14, w: 266, h: 200 } as const;
-
-function picture(name: string, cx: number, cy: number, size: number, flipX = false): Shape {
-  return { kind: "icon", name, x: cx - size / 2, y: cy - size / 2, w: size, h: size, ...(flipX ? { flipX } : {}) };
-}
 
 /** The crowd in the stand: rows of heads in shirts of every colour. */
 function crowd(): Shape[] {
@@ -70,9 +66,9 @@ const penaltyArt: Shape[] = [
   ...goal(60, 56, 174, 70),
   { kind: "line", x1: 214, y1: 150, x2: 196, y2: 96, stroke: "#ffffffcc", strokeWidth: 3 },
   { kind: "line", x1: 226, y1: 146, x2: 210, y2: 98, stroke: "#ffffffcc", strokeWidth: 2 },
-  picture("soccer-ball", 200, 82, 30),
+  icon("soccer-ball", 200, 82, 30),
   ...mascot({ cx: 108, cy: 122, r: 22, body: "full", arms: "cheer", shirt: "#ffd400", cap: "#1e9e3a" }),
-  picture("trophy", 248, 176, 40),
+  icon("trophy", 248, 176, 40),
 ];
 
 const beltArt: Shape[] = [
@@ -81,9 +77,9 @@ const beltArt: Shape[] = [
   ...mascot({ cx: 80, cy: 84, r: 38, arms: "cheer" }),
   { kind: "rect", x: 14, y: 158, w: 266, h: 36, radius: 18, fill: "#555a66", stroke: OUTLINE, strokeWidth: 3 },
   ...[36, 80, 124, 168, 212, 256].map((cx): Shape => ({ kind: "circle", cx, cy: 176, r: 9, fill: "#8a909c", stroke: "#2a2d33", strokeWidth: 2 })),
-  picture("hamburger", 176, 138, 44),
-  picture("cup-with-straw", 240, 134, 44),
-  picture("french-fries", 126, 142, 36),
+  icon("hamburger", 176, 138, 44),
+  icon("cup-with-straw", 240, 134, 44),
+  icon("french-fries", 126, 142, 36),
   { kind: "text", x: 206, y: 62, text: "Nham!", size: 30, fill: "#b3261e", anchor: "middle", bold: true },
 ];
 
@@ -105,14 +101,14 @@ const hammockArt: Shape[] = [
   { kind: "line", x1: 190, y1: 140, x2: 250, y2: 140, stroke: "#ffffff99", strokeWidth: 3 },
   { kind: "rect", x: ART.x, y: 150, w: ART.w, h: 64, radius: 16, fill: "#f5e2a8" },
   { kind: "rect", x: ART.x, y: 150, w: ART.w, h: 20, fill: "#f5e2a8" },
-  picture("palm-tree", 60, 112, 96),
-  picture("palm-tree", 234, 112, 96, true),
+  icon("palm-tree", 60, 112, 96),
+  icon("palm-tree", 234, 112, 96, true),
   { kind: "line", x1: 66, y1: 104, x2: 88, y2: 124, stroke: OUTLINE, strokeWidth: 2.4 },
   { kind: "line", x1: 228, y1: 104, x2: 206, y2: 124, stroke: OUTLINE, strokeWidth: 2.4 },
   ...mascot({ cx: 147, cy: 104, r: 22, arms: "cheer", shirt: "#3fb6ff" }),
   hammock(86, 208, 126, 30),
-  picture("crab", 64, 188, 30),
-  picture("tropical-drink", 246, 184, 32),
+  icon("crab", 64, 188, 30),
+  icon("tropical-drink", 246, 184, 32),
 ];
 
 /** A striped hammock hanging between two points, sagging `sag` pixels in the middle. */

@@ -139,7 +139,7 @@ function cap(colour: string): { peak: Shape[]; crown: Shape[] } {
   const shade = deeper(colour, 0.3);
   const brow: Point[] = [at(H, 1.04, -0.24), at(H, 0.6, -0.34), at(H, 0.2, -0.38), at(H, -0.2, -0.38), at(H, -0.6, -0.34), at(H, -1.04, -0.24)];
   const [ox, oy] = at(H, 0, -0.37);
-  const opening: Point[] = [...Array.from({ length: 9 }, (_, i) => [ox - 5.5 * Math.cos((i * Math.PI) / 8), oy - 5 * Math.sin((i * Math.PI) / 8)] as const)];
+  const opening: Point[] = Array.from({ length: 9 }, (_, i) => [ox - 5.5 * Math.cos((i * Math.PI) / 8), oy - 5 * Math.sin((i * Math.PI) / 8)] as const);
   const [bx, by] = at(H, 0, -1.08);
   return {
     peak: [outlined(tiltedOval(...at(H, -0.92, -0.62), H.r * 0.58, H.r * 0.22, -14), shade)],

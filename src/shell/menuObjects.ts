@@ -5,7 +5,7 @@
 import type { ObjectDefinition, TextDefinition } from "../platform/engine/definitions.js";
 import type { Look, Shape } from "../platform/engine/look.js";
 import { captionOutline, captionRim } from "../project/captionStyle.js";
-import { OUTLINE } from "../creator/looks/head.js";
+import { icon, OUTLINE } from "../creator/looks/head.js";
 import { FONT_CAPTIONS } from "../project/fonts.js";
 import { clouds, mascot, title } from "./mascotArt.js";
 import { stillSprite } from "./stillSprite.js";
@@ -96,11 +96,6 @@ function panelChoiceLook(sky: string, ground: string, art: readonly Shape[]): Lo
   };
 }
 
-/** A picture of the illustration set, centred on (cx, cy). */
-function picture(name: string, cx: number, cy: number, size: number): Shape {
-  return { kind: "icon", name, x: cx - size / 2, y: cy - size / 2, w: size, h: size };
-}
-
 const sceneryArt: Shape[] = [
   { kind: "circle", cx: 252, cy: 54, r: 20, fill: "#ffe14d", stroke: "#ffb300", strokeWidth: 3 },
   ...clouds([[84, 56], [196, 54]]),
@@ -108,10 +103,10 @@ const sceneryArt: Shape[] = [
   { kind: "circle", cx: 50, cy: 92, r: 18, fill: "#2e9e4f", stroke: OUTLINE, strokeWidth: 1.6 },
   { kind: "circle", cx: 80, cy: 90, r: 18, fill: "#2e9e4f", stroke: OUTLINE, strokeWidth: 1.6 },
   { kind: "circle", cx: 65, cy: 74, r: 21, fill: "#38b25a", stroke: OUTLINE, strokeWidth: 1.6 },
-  picture("house-with-garden", 238, 118, 62),
-  picture("tulip", 100, 168, 24),
-  picture("sunflower", 200, 166, 28),
-  picture("dog", 96, 138, 34),
+  icon("house-with-garden", 238, 118, 62),
+  icon("tulip", 100, 168, 24),
+  icon("sunflower", 200, 166, 28),
+  icon("dog", 96, 138, 34),
   ...mascot({ cx: 152, cy: 96, r: 24, body: "full", arms: "wave" }),
 ];
 
@@ -120,11 +115,11 @@ const fashionArt: Shape[] = [
   { kind: "line", x1: 48, y1: 44, x2: 262, y2: 44, stroke: "#b07a45", strokeWidth: 3 },
   ...[84, 226].map((x): Shape => ({ kind: "polygon", points: [[x - 16, 66], [x, 52], [x + 16, 66]], stroke: OUTLINE, strokeWidth: 2 })),
   ...[84, 226].map((x): Shape => ({ kind: "line", x1: x, y1: 44, x2: x, y2: 52, stroke: OUTLINE, strokeWidth: 2 })),
-  picture("dress", 84, 100, 70),
-  picture("t-shirt", 226, 96, 62),
-  picture("high-heeled-shoe", 228, 164, 34),
-  picture("womans-hat", 80, 164, 36),
-  picture("sparkles", 262, 132, 22),
+  icon("dress", 84, 100, 70),
+  icon("t-shirt", 226, 96, 62),
+  icon("high-heeled-shoe", 228, 164, 34),
+  icon("womans-hat", 80, 164, 36),
+  icon("sparkles", 262, 132, 22),
   ...mascot({ cx: 155, cy: 96, r: 24, body: "full", arms: "cheer", shirt: "#b44dff", cap: "#ff5fa8" }),
 ];
 
@@ -142,7 +137,7 @@ const mainMenuBackground: Look = {
   fill: "#4fc3ff",
   gradientTo: "#c9f1ff",
   shapes: [
-    { kind: "circle", cx: 56, cy: 64, r: 38, fill: "#ffe14d" },
+    { kind: "circle", cx: 56, cy: 64, r: 38, fill: "#ffe14d", stroke: "#ffb300", strokeWidth: 4 },
     ...clouds([[130, 40], [304, 150], [40, 200]]),
     { kind: "ellipse", cx: 60, cy: 760, rx: 220, ry: 120, fill: "#4cc26a" },
     { kind: "ellipse", cx: 320, cy: 770, rx: 240, ry: 130, fill: "#38a857" },

@@ -4,17 +4,14 @@
 // The games menu shows the same poster, small, on Bravil's card.
 
 import type { Look, Shape } from "../platform/engine/look.js";
-import { mascot, title } from "./mascotArt.js";
+import { icon } from "../creator/looks/head.js";
+import { mascot, sparkles, title } from "./mascotArt.js";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "./menuObjects.js";
 
 /** The poster's picture, which the transparent button covers. */
 export const PROMO_ART = { x: 30, y: 150, w: 300, h: 360 } as const;
 
 const INK = "#3a1f66";
-
-function icon(name: string, cx: number, cy: number, size: number, rotate?: number): Shape {
-  return { kind: "icon", name, x: cx - size / 2, y: cy - size / 2, w: size, h: size, rotate };
-}
 
 export interface Box {
   readonly x: number;
@@ -106,7 +103,7 @@ export function posterScene(): Shape[] {
     ...[[-95, 62], [-70, 22], [70, 22], [95, 62]].map(([dx, dy], i) => icon("coin", jumper.cx + dx!, jumper.cy - 60 + dy! + (i % 2) * 6, 30)),
     icon("glowing-star", jumper.cx, jumper.cy - 84, 44),
     ...mascot({ ...jumper, body: "full", arms: "cheer", shirt: "#8a4dff" }),
-    ...[[x + 24, y + 196], [x + w - 24, y + 206], [x + 40, y + 122]].map(([sx, sy]) => icon("sparkles", sx!, sy!, 28)),
+    ...sparkles([[x + 24, y + 196], [x + w - 24, y + 206], [x + 40, y + 122]], 28),
   ];
 }
 
