@@ -32,6 +32,14 @@ describeBrowser("the shell's main road", () => {
     await game.tapOn("BtSim");
     await game.waitFor((k) => k.stopped === true);
 
+    // The page says goodbye on the game's own warm picture, never a bare black page.
+    const sky = () =>
+      game.page.evaluate(() => {
+        const canvas = document.querySelector("canvas")!;
+        return [...canvas.getContext("2d")!.getImageData(canvas.width / 2, 4, 1, 1).data.slice(0, 3)];
+      });
+    await expect.poll(sky, { timeout: 5000 }).toSatisfy(([r, g, b]: number[]) => r! > 200 && g! > 120 && b! < 140);
+
     await game.close();
   });
 });

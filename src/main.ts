@@ -7,7 +7,7 @@ import { SOUND_SHEETS } from "./generated/soundSheets.js";
 import { startBrowserGame } from "./platform/browser.js";
 import { showStartFailure } from "./platform/startFailure.js";
 import { createProjectDefinition, SCREEN } from "./project/definition.js";
-import { LOADING_SCREEN, TOUCH_TO_START } from "./project/loadingScreen.js";
+import { GOODBYE, LOADING_SCREEN, TOUCH_TO_START } from "./project/loadingScreen.js";
 
 const container = document.getElementById("game")!;
 const canvas = container.querySelector("canvas")!;
@@ -23,6 +23,7 @@ const started = startBrowserGame({
   screen: SCREEN,
   loadingScreen: LOADING_SCREEN,
   touchToStart: TOUCH_TO_START,
+  goodbye: GOODBYE,
   assetBase: `${import.meta.env.BASE_URL}assets/`,
   query: new URLSearchParams(window.location.search),
 }).then(

@@ -19,6 +19,7 @@ import type { KeyName } from "./input/input.js";
 import { createCanvasMeasurer, type FontFamilyOf } from "./render/canvasText.js";
 import { CanvasRenderer, type PictureSource } from "./render/canvasRenderer.js";
 import { loadFont } from "./render/fonts.js";
+import { drawGoodbyePage, type GoodbyeLook } from "./render/goodbyePage.js";
 import { drawLoadingScreen, type LoadingScreenLook } from "./render/loadingScreen.js";
 import { fetchPictureFiles, type PictureFiles } from "./render/pictureFiles.js";
 import { Rasteriser } from "./render/rasteriser.js";
@@ -42,7 +43,9 @@ export interface BrowserGameOptions {
   readonly screen: { readonly width: number; readonly height: number; readonly maxFps: number };
   readonly loadingScreen: LoadingScreenLook & { readonly picture: string; readonly minimumSeconds: number };
   /** Where audio waits for a gesture, the loading screen ends on this prompt, in this font. */
-  readonly touchToStart: { readonly text: string; readonly font: string };
+  readonly touchToStart: { readonly text: string; readonly font: string; readonly rim: string };
+  /** What the page shows once the game is stopped. */
+  readonly goodbye: GoodbyeLook;
   /** URL of the flat asset folder, ending in "/". */
   readonly assetBase: string;
   readonly query: URLSearchParams;
@@ -252,6 +255,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     drawBackground: () => loading.drawLast(),
     text: options.touchToStart.text,
     fontFamily: familyOf(options.touchToStart.font),
+    rim: options.touchToStart.rim,
     atOnce: address.testing,
   });
   loading.close();
@@ -275,7 +279,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
       context.setTransform(pixelScale, 0, 0, pixelScale, 0, 0);
       renderer.draw(game.scene, screen.width, screen.height);
     },
-    drawStopped: () => drawStopped(context, pixelScale, screen),
+    drawStopped: () => sayGoodbye(context, () => pixelScale, options, files, rasteriser, familyOf),
     preparers,
     holding: (on) => (waiting = on),
   });
@@ -400,15 +404,27 @@ function runLoop(game: Game, parts: LoopParts): void {
   requestAnimationFrame(loop);
 }
 
-/** The application was closed: a browser tab cannot close itself, so say so. */
-function drawStopped(context: CanvasRenderingContext2D, pixelScale: number, screen: { width: number; height: number }): void {
-  context.setTransform(pixelScale, 0, 0, pixelScale, 0, 0);
-  context.fillStyle = "#000";
-  context.fillRect(0, 0, screen.width, screen.height);
-  context.fillStyle = "#fff";
-  context.font = "bold 20px sans-serif";
-  context.textAlign = "center";
-  context.fillText("Até logo!", screen.width / 2, screen.height / 2 - 10);
-  context.font = "14px sans-serif";
-  context.fillText("Recarregue a página para jogar de novo.", screen.width / 2, screen.height / 2 + 20);
+/** The application was closed: the goodbye page, at once, and again with its picture once that is drawn. */
+function sayGoodbye(
+  context: CanvasRenderingContext2D,
+  pixelScale: () => number,
+  options: BrowserGameOptions,
+  files: PictureFiles,
+  rasteriser: Rasteriser,
+  familyOf: FontFamilyOf,
+): void {
+  const { screen, goodbye } = options;
+  const draw = (picture: ImageBitmap | undefined) => {
+    context.setTransform(pixelScale(), 0, 0, pixelScale(), 0, 0);
+    drawGoodbyePage(context, goodbye, screen, picture, familyOf);
+  };
+  draw(undefined);
+  const file = files.get(normaliseName(goodbye.picture));
+  if (!file) return;
+  const size = { width: Math.round(screen.width * pixelScale()), height: Math.round(screen.height * pixelScale()) };
+  void rasteriser.rasterise({ name: goodbye.picture, file, ...size, wanted: () => true }).then((picture) => {
+    if (!picture) return;
+    draw(picture);
+    picture.close();
+  });
 }

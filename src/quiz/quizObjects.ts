@@ -4,6 +4,7 @@
 import type { ObjectDefinition, SpriteDefinition, TextDefinition } from "../platform/engine/definitions.js";
 import type { Look } from "../platform/engine/look.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../project/fonts.js";
+import { mascot } from "../shell/mascotArt.js";
 import { QUIZ_CATALOGUE } from "./quizCatalogue.js";
 import { answerButton, backButton, confetti, glossyButton, questionMarks, roundedMask, type AnswerColours, type ButtonColours } from "./quizLooks.js";
 import {
@@ -234,16 +235,11 @@ const pensando = sprite(
   {
     shapes: [
       { kind: "ellipse", cx: 195, cy: 120, rx: 130, ry: 100, fill: "#ffffff", stroke: "#5a189a", strokeWidth: 4 },
-      { kind: "circle", cx: 118, cy: 232, r: 16, fill: "#ffffff", stroke: "#5a189a", strokeWidth: 3 },
-      { kind: "circle", cx: 96, cy: 258, r: 9, fill: "#ffffff", stroke: "#5a189a", strokeWidth: 3 },
+      { kind: "circle", cx: 130, cy: 218, r: 11, fill: "#ffffff", stroke: "#5a189a", strokeWidth: 3 },
+      { kind: "circle", cx: 115, cy: 237, r: 6, fill: "#ffffff", stroke: "#5a189a", strokeWidth: 3 },
       { kind: "text", x: 195, y: 115, text: "Hmmm...", size: 38, fill: "#5a189a", anchor: "middle", bold: true },
       { kind: "text", x: 195, y: 160, text: "deixa eu pensar", size: 24, fill: "#7b2ff7", anchor: "middle" },
-      { kind: "circle", cx: 62, cy: 290, r: 46, fill: "#ffd23f", stroke: "#f48c06", strokeWidth: 4 },
-      { kind: "circle", cx: 50, cy: 276, r: 7, fill: "#222222" },
-      { kind: "circle", cx: 76, cy: 276, r: 7, fill: "#222222" },
-      { kind: "circle", cx: 52, cy: 273, r: 2, fill: "#ffffff" },
-      { kind: "circle", cx: 78, cy: 273, r: 2, fill: "#ffffff" },
-      { kind: "ellipse", cx: 64, cy: 310, rx: 12, ry: 6, fill: "#9d0208" },
+      ...mascot({ cx: 66, cy: 264, r: 36, arms: "think" }),
     ],
   },
   "Pensando",

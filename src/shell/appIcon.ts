@@ -18,7 +18,7 @@ export type IconShape = "rounded" | "full-bleed";
 
 const BACKGROUND = { fill: "#ffb347", gradientTo: "#ff5f8a" } as const;
 
-const FACE: readonly Shape[] = [{ kind: "circle", cx: 256, cy: 256, r: 196, fill: "#ffffff40" }, ...mascot({ cx: 262, cy: 236, r: 100 })];
+const FACE: readonly Shape[] = [{ kind: "circle", cx: 256, cy: 256, r: 196, fill: "#ffffff40" }, ...mascot({ cx: 252, cy: 230, r: 92, arms: "wave" })];
 
 export const APP_ICON_LOOKS: Readonly<Record<IconShape, Look>> = {
   rounded: { ...BACKGROUND, corner: ICON_DESIGN_SIZE * 0.2, shapes: FACE },

@@ -25,7 +25,7 @@ function thumbnailLook(page: GamesMenuPage): Look {
     shapes: [
       ...page.art,
       { kind: "rect", x: 14, y: 222, w: 266, h: 54, radius: 16, fill: page.colour },
-      { kind: "text", x: 147, y: 249, text: page.title, size: 30, fill: "#ffffff", anchor: "middle", bold: true, stroke: page.ink, strokeWidth: 4 },
+      title(147, 249, page.title, 30, "#ffffff"),
     ],
   };
 }
@@ -41,7 +41,7 @@ function playButtonLook(page: GamesMenuPage): Look {
       { kind: "circle", cx: 52, cy: 45, r: 26, fill: "#ffffff" },
       { kind: "polygon", points: [[44, 31], [66, 45], [44, 59]], fill: page.colour },
       // Centred in the room right of the play mark, so a long caption stays clear of it.
-      { kind: "text", x: 196, y: 45, text: page.playCaption, size: 38, fill: "#ffffff", anchor: "middle", bold: true, stroke: page.ink, strokeWidth: 5 },
+      title(196, 45, page.playCaption, 38, "#ffffff"),
     ],
   };
 }
@@ -65,7 +65,7 @@ const background: Look = {
     { kind: "circle", cx: 300, cy: 200, r: 4, fill: "#ffffff99" },
     { kind: "circle", cx: 70, cy: 720, r: 5, fill: "#ffffff99" },
     title(180, 150, "Jogos", 64),
-    { kind: "text", x: 180, y: 212, text: "Deslize para escolher", size: 20, fill: "#ffffff", anchor: "middle", bold: true },
+    title(180, 212, "Deslize para escolher", 20, "#ffffff"),
   ],
 };
 

@@ -1,7 +1,13 @@
-// Krevinho drawn from simple shapes, for the pictures of the shell: a round head
-// with a backwards cap, big eyes and a wide smile on a striped shirt.
+// Krevinho, drawn as the creator draws its characters: the same round outlined
+// head, face and proportions, a soft backwards cap sitting on his hair, a striped
+// shirt, and arms that wave, cheer or think. He is drawn once, on the creator's
+// own head size, and scaled to wherever a picture wants him.
 
-import type { Shape } from "../platform/engine/look.js";
+import type { Paint, Shape } from "../platform/engine/look.js";
+import { cheeks, eyes, mouth } from "../creator/looks/character.js";
+import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "../creator/looks/head.js";
+import { captionRim } from "../project/captionStyle.js";
+import { scaled } from "./scaledShapes.js";
 
 export interface MascotPose {
   /** Centre of the head, in the picture's pixels. */
@@ -11,39 +17,183 @@ export interface MascotPose {
   readonly r: number;
   readonly shirt?: string;
   readonly cap?: string;
+  /** How much of him shows: the head alone, down to the waist (the default), or standing on his feet. */
+  readonly body?: "head" | "bust" | "full";
+  /** Both arms down (the default), the right one waving, both raised, or a hand on the chin. */
+  readonly arms?: "down" | "wave" | "cheer" | "think";
+  /** A jetpack on his back, its flames this many head radii long (0 while it rests). */
+  readonly jetpack?: { readonly flame: number };
 }
 
-export function mascot({ cx, cy, r, shirt = "#ff7a1a", cap = "#1e5fd6" }: MascotPose): Shape[] {
-  const skin = "#ffd2a6";
-  const outline = "#5a3418";
-  const line = Math.max(1.5, r * 0.06);
+const SKIN = "#ffd2a6";
+const HAIR = "#6b3a1e";
+const SHORTS = "#2f5fd0";
+const SHOES = "#ff4f4f";
+
+/** His head in the drawing's own pixels: a creator character's head. */
+const H: Head = { cx: 50, cy: 54, r: 25 };
+/** The shirt, a child's torso of the creator. */
+const TORSO = { x: 32, y: 77, w: 36, h: 27 } as const;
+const SHOULDER = { left: [TORSO.x + 5, TORSO.y + 6], right: [TORSO.x + TORSO.w - 5, TORSO.y + 6] } as const;
+
+type Point = readonly [number, number];
+
+/** A colour darkened towards black by `share`. */
+function deeper(paint: Paint, share: number): Paint {
+  const value = Number.parseInt(paint.slice(1, 7), 16);
+  const channel = (shift: number) =>
+    Math.round(((value >> shift) & 255) * (1 - share))
+      .toString(16)
+      .padStart(2, "0");
+  return `#${channel(16)}${channel(8)}${channel(0)}`;
+}
+
+/** Points round an ellipse turned by `degrees`, for soft outlined shapes. */
+function tiltedOval(cx: number, cy: number, rx: number, ry: number, degrees: number, steps = 18): Point[] {
+  const turn = (degrees * Math.PI) / 180;
+  return Array.from({ length: steps }, (_, i) => {
+    const a = (i * 2 * Math.PI) / steps;
+    const x = rx * Math.cos(a);
+    const y = ry * Math.sin(a);
+    return [cx + x * Math.cos(turn) - y * Math.sin(turn), cy + x * Math.sin(turn) + y * Math.cos(turn)] as const;
+  });
+}
+
+/** A sleeve through the given joints, ending in a mitten hand: its outline, and what lies on it. */
+interface Arm {
+  readonly line: Shape[];
+  readonly fill: Shape[];
+}
+
+function arm(joints: readonly Point[], sleeve: string, thumbSide: -1 | 1): Arm {
+  const segments = joints.slice(1).map((to, i) => [joints[i]!, to] as const);
+  const [hx, hy] = joints[joints.length - 1]!;
+  return {
+    line: segments.map(([from, to]) => stroke(from[0], from[1], to[0], to[1], OUTLINE, 10)),
+    fill: [...segments.map(([from, to]) => stroke(from[0], from[1], to[0], to[1], sleeve, 7)), oval(hx + thumbSide * 3.6, hy - 1.5, 2.2, 3, SKIN), disc(hx, hy, 4.8, SKIN)],
+  };
+}
+
+/**
+ * The arms: those that grow out of the shirt's sides (`sleeves`, their outline laid
+ * under the shirt so sleeve and shirt join), and one held in front of it.
+ */
+function arms(pose: MascotPose["arms"], sleeve: string): { sleeves: Arm[]; inFront: Shape[] } {
+  const [lx, ly] = SHOULDER.left;
+  const [rx, ry] = SHOULDER.right;
+  const right = TORSO.x + TORSO.w;
+  const leftDown = arm([[lx, ly], [TORSO.x - 6, TORSO.y + 24]], sleeve, 1);
+  const rightDown = arm([[rx, ry], [right + 6, TORSO.y + 24]], sleeve, -1);
+  switch (pose ?? "down") {
+    case "down":
+      return { sleeves: [leftDown, rightDown], inFront: [] };
+    case "wave":
+      return { sleeves: [leftDown, arm([[rx, ry], [right + 11, TORSO.y - 4], [right + 15, TORSO.y - 22]], sleeve, -1)], inFront: waveMarks(right + 15, TORSO.y - 22) };
+    case "cheer":
+      return { sleeves: [arm([[lx, ly], [TORSO.x - 14, TORSO.y - 6], [TORSO.x - 17, TORSO.y - 24]], sleeve, 1), arm([[rx, ry], [right + 14, TORSO.y - 6], [right + 17, TORSO.y - 24]], sleeve, -1)], inFront: [] };
+    case "think": {
+      const chin = arm([[rx, ry], [right + 6, TORSO.y + 18], [H.cx + 13, TORSO.y + 3]], sleeve, -1);
+      return { sleeves: [leftDown], inFront: [...chin.line, ...chin.fill] };
+    }
+  }
+}
+
+/** Two short strokes beside a waving hand. */
+function waveMarks(x: number, y: number): Shape[] {
+  return [stroke(x + 8, y - 9, x + 11, y - 12, OUTLINE, 1.6), stroke(x + 10, y - 3, x + 14, y - 4, OUTLINE, 1.6)];
+}
+
+function legs(): Shape[] {
+  const top = TORSO.y + TORSO.h - 4;
+  const ground = 117;
+  const pair = (colour: string, from: number, to: number): Shape[] => [block(37, from, 11, to - from, colour, 3), block(52, from, 11, to - from, colour, 3)];
   return [
-    // Body and shirt stripe.
-    { kind: "rect", x: cx - r * 0.85, y: cy + r * 0.75, w: r * 1.7, h: r * 1.25, radius: r * 0.45, fill: shirt, stroke: outline, strokeWidth: line },
-    { kind: "rect", x: cx - r * 0.85, y: cy + r * 1.25, w: r * 1.7, h: r * 0.22, fill: "#ffffff" },
-    // Ears and head.
-    { kind: "circle", cx: cx - r * 0.98, cy: cy + r * 0.05, r: r * 0.2, fill: skin, stroke: outline, strokeWidth: line },
-    { kind: "circle", cx: cx + r * 0.98, cy: cy + r * 0.05, r: r * 0.2, fill: skin, stroke: outline, strokeWidth: line },
-    { kind: "circle", cx, cy, r, fill: skin, stroke: outline, strokeWidth: line },
-    // Cap, worn backwards with the peak to the left.
-    { kind: "polygon", points: [[cx - r * 0.95, cy - r * 0.2], [cx - r * 0.7, cy - r * 0.82], [cx, cy - r * 1.08], [cx + r * 0.7, cy - r * 0.82], [cx + r * 0.95, cy - r * 0.2]], fill: cap, stroke: outline, strokeWidth: line },
-    { kind: "ellipse", cx: cx - r * 1.05, cy: cy - r * 0.22, rx: r * 0.42, ry: r * 0.13, fill: cap, stroke: outline, strokeWidth: line },
-    { kind: "circle", cx, cy: cy - r * 1.05, r: r * 0.1, fill: "#ffffff" },
-    // Eyes.
-    { kind: "ellipse", cx: cx - r * 0.36, cy: cy + r * 0.05, rx: r * 0.2, ry: r * 0.26, fill: "#ffffff", stroke: outline, strokeWidth: line },
-    { kind: "ellipse", cx: cx + r * 0.36, cy: cy + r * 0.05, rx: r * 0.2, ry: r * 0.26, fill: "#ffffff", stroke: outline, strokeWidth: line },
-    { kind: "circle", cx: cx - r * 0.3, cy: cy + r * 0.1, r: r * 0.11, fill: "#2b1a0e" },
-    { kind: "circle", cx: cx + r * 0.42, cy: cy + r * 0.1, r: r * 0.11, fill: "#2b1a0e" },
-    // Cheeks and smile.
-    { kind: "circle", cx: cx - r * 0.62, cy: cy + r * 0.45, r: r * 0.13, fill: "#ff9c9c" },
-    { kind: "circle", cx: cx + r * 0.62, cy: cy + r * 0.45, r: r * 0.13, fill: "#ff9c9c" },
-    { kind: "polygon", points: [[cx - r * 0.42, cy + r * 0.42], [cx + r * 0.42, cy + r * 0.42], [cx + r * 0.22, cy + r * 0.7], [cx - r * 0.22, cy + r * 0.7]], fill: "#c2314a", stroke: outline, strokeWidth: line },
+    ...pair(SKIN, top + 6, ground),
+    ...pair(SHORTS, top, top + 9),
+    ...[41.5, 58.5].flatMap((x): Shape[] => [oval(x, ground + 2.5, 8, 4.5, SHOES), block(x - 7, ground + 3.2, 14, 2.2, "#ffffff", 1, 0)]),
   ];
 }
 
-/** A title in fat letters with a dark outline. */
+/** The shirt's stripe and collar, laid over the sleeves where they join it. */
+function shirtMarks(colour: string): Shape[] {
+  const { x, y, w } = TORSO;
+  return [block(x + 1, y + 11, w - 2, 5, "#ffffff", 0, 0), stroke(H.cx - 5, y + 1, H.cx + 5, y + 1, deeper(colour, 0.25), 2)];
+}
+
+/** Hair peeping out under the cap, over the ears. */
+function hair(): Shape[] {
+  return ([-1, 1] as const).map((side) => outlined([at(H, side * 0.72, -0.42), at(H, side * 1.08, -0.3), at(H, side * 0.98, -0.02), at(H, side * 0.9, -0.16), at(H, side * 0.8, 0.02), at(H, side * 0.74, -0.2)], HAIR));
+}
+
+/** A seam of the cap's crown, curving from the button down to the brow on one side. */
+function seam(side: -1 | 1, colour: string): Shape[] {
+  const points = [at(H, 0, -1.02), at(H, side * 0.34, -0.9), at(H, side * 0.55, -0.66), at(H, side * 0.62, -0.38)];
+  return points.slice(1).map((to, i) => stroke(...points[i]!, ...to, colour, 1.3));
+}
+
+/**
+ * The cap, worn backwards: its crown covers the top of the head down to the brow, the
+ * strap's opening shows a little hair in front, and the peak sticks out behind.
+ */
+function cap(colour: string): { peak: Shape[]; crown: Shape[] } {
+  const shade = deeper(colour, 0.3);
+  const brow: Point[] = [at(H, 1.04, -0.24), at(H, 0.6, -0.34), at(H, 0.2, -0.38), at(H, -0.2, -0.38), at(H, -0.6, -0.34), at(H, -1.04, -0.24)];
+  const [ox, oy] = at(H, 0, -0.37);
+  const opening: Point[] = Array.from({ length: 9 }, (_, i) => [ox - 5.5 * Math.cos((i * Math.PI) / 8), oy - 5 * Math.sin((i * Math.PI) / 8)] as const);
+  const [bx, by] = at(H, 0, -1.08);
+  return {
+    peak: [outlined(tiltedOval(...at(H, -0.92, -0.62), H.r * 0.58, H.r * 0.22, -14), shade)],
+    crown: [
+      outlined([...arc(H, 192, 348, 1.08, 16), ...brow], colour),
+      ...seam(-1, shade),
+      ...seam(1, shade),
+      outlined(opening, HAIR),
+      stroke(ox - 5.5, oy - 1.6, ox + 5.5, oy - 1.6, shade, 1.8),
+      disc(bx, by, 2.6, colour),
+    ],
+  };
+}
+
+/** Two tanks behind his shoulders, their nozzles below the shirt's hem. */
+function jetpack(flame: number): Shape[] {
+  const length = flame * H.r;
+  return [17, 71].flatMap((x): Shape[] => [
+    ...(length > 0
+      ? [outlined([[x + 1, 103], [x + 11, 103], [x + 6, 103 + length]], "#ff7b00", 1), outlined([[x + 3.5, 103], [x + 8.5, 103], [x + 6, 101 + length * 0.6]], "#ffe95c", 0)]
+      : []),
+    outlined([[x + 2, 97], [x + 10, 97], [x + 12, 104], [x, 104]], "#4a5060"),
+    block(x, 70, 12, 29, "#b8c2d0", 5),
+    block(x + 2.5, 74, 3, 18, "#e6ebf2", 1.5, 0),
+    block(x, 68, 12, 8, "#e53935", 3),
+  ]);
+}
+
+function drawing({ shirt: shirtColour = "#ff7a1a", cap: capColour = "#1e5fd6", body = "bust", arms: armPose = "down", jetpack: pack }: MascotPose): Shape[] {
+  const { peak, crown } = cap(capColour);
+  const head = [...[-1, 1].map((side) => disc(H.cx + side * H.r * 0.98, H.cy + H.r * 0.05, H.r * 0.2, SKIN)), disc(H.cx, H.cy, H.r, SKIN), ...hair(), ...cheeks(H), ...eyes(H), ...mouth(H, armPose === "think" ? "smile" : "open"), ...crown];
+  if (body === "head") return [...peak, ...head];
+  const { sleeves, inFront } = arms(armPose, shirtColour);
+  return [
+    ...peak,
+    ...(pack ? jetpack(pack.flame) : []),
+    ...(body === "full" ? legs() : []),
+    ...sleeves.flatMap((a) => a.line),
+    block(TORSO.x, TORSO.y, TORSO.w, TORSO.h, shirtColour, 10),
+    ...sleeves.flatMap((a) => a.fill),
+    ...shirtMarks(shirtColour),
+    ...head,
+    ...inFront,
+  ];
+}
+
+/** Krevinho, his head centred on (cx, cy) with radius r. Outlines are as thick, for his size, as a creator character's. */
+export function mascot(pose: MascotPose): Shape[] {
+  return scaled(drawing(pose), pose.r / H.r, [H.cx, H.cy], [pose.cx, pose.cy]);
+}
+
+/** A title in fat light letters with the game's caption rim. */
 export function title(x: number, y: number, text: string, size: number, fill = "#ffe14d"): Shape {
-  return { kind: "text", x, y, text, size, fill, anchor: "middle", bold: true, stroke: "#4a2a8a", strokeWidth: size * 0.16 };
+  return { kind: "text", x, y, text, size, fill, anchor: "middle", bold: true, ...captionRim(size) };
 }
 
 /** Soft round clouds, one per centre. */
@@ -53,4 +203,9 @@ export function clouds(centres: readonly (readonly [number, number])[]): Shape[]
     { kind: "circle", cx: x - 12, cy: y - 10, r: 14, fill: "#ffffffcc" },
     { kind: "circle", cx: x + 10, cy: y - 14, r: 17, fill: "#ffffffcc" },
   ]);
+}
+
+/** Little sparkles of the illustration set, one per centre. */
+export function sparkles(centres: readonly (readonly [number, number])[], size = 30): Shape[] {
+  return centres.map(([x, y]): Shape => ({ kind: "icon", name: "sparkles", x: x - size / 2, y: y - size / 2, w: size, h: size }));
 }

@@ -4,6 +4,8 @@
 
 import type { ObjectDefinition, TextDefinition } from "../platform/engine/definitions.js";
 import type { Look, Shape } from "../platform/engine/look.js";
+import { captionOutline, captionRim } from "../project/captionStyle.js";
+import { icon, OUTLINE } from "../creator/looks/head.js";
 import { FONT_CAPTIONS } from "../project/fonts.js";
 import { clouds, mascot, title } from "./mascotArt.js";
 import { stillSprite } from "./stillSprite.js";
@@ -14,8 +16,18 @@ export const SCREEN_HEIGHT = 760;
 const MAIN_BUTTON_WIDTH = 300;
 const MAIN_BUTTON_HEIGHT = 88;
 
-function mainButtonLook(caption: string, fill: string, gradientTo: string, captionSize = 32): Look {
-  return { fill, gradientTo, corner: 30, border: "#ffffff", borderWidth: 5, caption, captionColour: "#ffffff", captionSize };
+/** White words centred on a button of this size, with the game's caption rim. */
+export function buttonWords(w: number, h: number, text: string, size: number): Shape {
+  return title(w / 2, h / 2, text, size, "#ffffff");
+}
+
+function mainButtonLook(h: number, caption: string, fill: string, gradientTo: string, captionSize = 32): Look {
+  return { fill, gradientTo, corner: 30, border: "#ffffff", borderWidth: 5, shapes: [buttonWords(MAIN_BUTTON_WIDTH, h, caption, captionSize)] };
+}
+
+/** A small rounded button with one white word. */
+function wordButtonLook(w: number, h: number, fill: string, word: string, size: number): Look {
+  return { fill, corner: 20, border: "#ffffff", borderWidth: 4, shapes: [buttonWords(w, h, word, size)] };
 }
 
 /** A dark see-through backdrop with a white panel on it, as the dialogs draw it. */
@@ -85,18 +97,30 @@ function panelChoiceLook(sky: string, ground: string, art: readonly Shape[]): Lo
 }
 
 const sceneryArt: Shape[] = [
-  { kind: "circle", cx: 250, cy: 56, r: 22, fill: "#ffe14d" },
-  ...clouds([[80, 60], [180, 44]]),
-  { kind: "rect", x: 58, y: 100, w: 14, h: 48, fill: "#8a5a2b" },
-  { kind: "circle", cx: 65, cy: 92, r: 28, fill: "#2e9e4f" },
-  ...mascot({ cx: 170, cy: 104, r: 30, shirt: "#ff7a1a" }),
+  { kind: "circle", cx: 252, cy: 54, r: 20, fill: "#ffe14d", stroke: "#ffb300", strokeWidth: 3 },
+  ...clouds([[84, 56], [196, 54]]),
+  { kind: "rect", x: 58, y: 96, w: 14, h: 52, radius: 3, fill: "#8a5a2b", stroke: OUTLINE, strokeWidth: 1.6 },
+  { kind: "circle", cx: 50, cy: 92, r: 18, fill: "#2e9e4f", stroke: OUTLINE, strokeWidth: 1.6 },
+  { kind: "circle", cx: 80, cy: 90, r: 18, fill: "#2e9e4f", stroke: OUTLINE, strokeWidth: 1.6 },
+  { kind: "circle", cx: 65, cy: 74, r: 21, fill: "#38b25a", stroke: OUTLINE, strokeWidth: 1.6 },
+  icon("house-with-garden", 238, 118, 62),
+  icon("tulip", 100, 168, 24),
+  icon("sunflower", 200, 166, 28),
+  icon("dog", 96, 138, 34),
+  ...mascot({ cx: 152, cy: 96, r: 24, body: "full", arms: "wave" }),
 ];
 
 const fashionArt: Shape[] = [
-  { kind: "line", x1: 60, y1: 50, x2: 250, y2: 50, stroke: "#8a5a2b", strokeWidth: 5 },
-  { kind: "polygon", points: [[60, 60], [90, 52], [120, 60], [112, 120], [68, 120]], fill: "#ff5fa8", stroke: "#7a1d4a", strokeWidth: 2 },
-  { kind: "polygon", points: [[200, 58], [250, 58], [262, 80], [248, 86], [244, 130], [206, 130], [202, 86], [188, 80]], fill: "#3fb6ff", stroke: "#17507a", strokeWidth: 2 },
-  ...mascot({ cx: 155, cy: 100, r: 30, shirt: "#b44dff", cap: "#ff5fa8" }),
+  { kind: "line", x1: 48, y1: 44, x2: 262, y2: 44, stroke: OUTLINE, strokeWidth: 6 },
+  { kind: "line", x1: 48, y1: 44, x2: 262, y2: 44, stroke: "#b07a45", strokeWidth: 3 },
+  ...[84, 226].map((x): Shape => ({ kind: "polygon", points: [[x - 16, 66], [x, 52], [x + 16, 66]], stroke: OUTLINE, strokeWidth: 2 })),
+  ...[84, 226].map((x): Shape => ({ kind: "line", x1: x, y1: 44, x2: x, y2: 52, stroke: OUTLINE, strokeWidth: 2 })),
+  icon("dress", 84, 100, 70),
+  icon("t-shirt", 226, 96, 62),
+  icon("high-heeled-shoe", 228, 164, 34),
+  icon("womans-hat", 80, 164, 36),
+  icon("sparkles", 262, 132, 22),
+  ...mascot({ cx: 155, cy: 96, r: 24, body: "full", arms: "cheer", shirt: "#b44dff", cap: "#ff5fa8" }),
 ];
 
 /** The two captions of the create sub-panel share one style. */
@@ -106,29 +130,28 @@ const CAPTION_STYLE: Omit<TextDefinition, "name" | "text"> = {
   size: 30,
   colour: [255, 255, 255],
   alignment: "left",
-  outline: { colour: [0, 0, 0], thickness: 4 },
-  shadow: { colour: [0, 0, 0], distance: 4, blur: 2 },
+  outline: captionOutline(30),
 };
 
 const mainMenuBackground: Look = {
   fill: "#4fc3ff",
   gradientTo: "#c9f1ff",
   shapes: [
-    { kind: "circle", cx: 56, cy: 64, r: 38, fill: "#ffe14d" },
-    ...clouds([[130, 40], [290, 110], [40, 200]]),
+    { kind: "circle", cx: 56, cy: 64, r: 38, fill: "#ffe14d", stroke: "#ffb300", strokeWidth: 4 },
+    ...clouds([[130, 40], [304, 150], [40, 200]]),
     { kind: "ellipse", cx: 60, cy: 760, rx: 220, ry: 120, fill: "#4cc26a" },
     { kind: "ellipse", cx: 320, cy: 770, rx: 240, ry: 130, fill: "#38a857" },
-    ...mascot({ cx: 180, cy: 136, r: 62 }),
+    ...mascot({ cx: 180, cy: 110, r: 48, body: "full", arms: "wave" }),
     title(180, 278, "Krevinho", 54),
   ],
 };
 
 export const MENU_OBJECTS: readonly ObjectDefinition[] = [
   stillSprite("FundoMenuPrincipal", SCREEN_WIDTH, SCREEN_HEIGHT, [{ picture: "Menu Principal\\Fundo Menu Principal.png", look: mainMenuBackground }]),
-  stillSprite("BtCriarKrevinho", MAIN_BUTTON_WIDTH, MAIN_BUTTON_HEIGHT, [{ picture: "Menu Principal\\Botão Crie seu Krevinho.png", look: mainButtonLook("Crie seu Krevinho", "#ff9a1f", "#ff6a00", 26) }]),
-  stillSprite("BtJogos", MAIN_BUTTON_WIDTH, MAIN_BUTTON_HEIGHT, [{ picture: "Menu Principal\\Botão jogos.png", look: mainButtonLook("Jogos", "#5bd45b", "#1f9e3a") }]),
-  stillSprite("BtQuiz", MAIN_BUTTON_WIDTH, MAIN_BUTTON_HEIGHT, [{ picture: "Menu Principal\\Botão Quiz.png", look: mainButtonLook("Quiz", "#c46bff", "#7a2be0") }]),
-  stillSprite("BtRedesSociais", MAIN_BUTTON_WIDTH, 70, [{ picture: "Menu Principal\\Botão Redes Sociais.png", look: mainButtonLook("Redes Sociais", "#4d8dff", "#2050d0", 28) }]),
+  stillSprite("BtCriarKrevinho", MAIN_BUTTON_WIDTH, MAIN_BUTTON_HEIGHT, [{ picture: "Menu Principal\\Botão Crie seu Krevinho.png", look: mainButtonLook(MAIN_BUTTON_HEIGHT, "Crie seu Krevinho", "#ff9a1f", "#ff6a00", 26) }]),
+  stillSprite("BtJogos", MAIN_BUTTON_WIDTH, MAIN_BUTTON_HEIGHT, [{ picture: "Menu Principal\\Botão jogos.png", look: mainButtonLook(MAIN_BUTTON_HEIGHT, "Jogos", "#5bd45b", "#1f9e3a") }]),
+  stillSprite("BtQuiz", MAIN_BUTTON_WIDTH, MAIN_BUTTON_HEIGHT, [{ picture: "Menu Principal\\Botão Quiz.png", look: mainButtonLook(MAIN_BUTTON_HEIGHT, "Quiz", "#c46bff", "#7a2be0") }]),
+  stillSprite("BtRedesSociais", MAIN_BUTTON_WIDTH, 70, [{ picture: "Menu Principal\\Botão Redes Sociais.png", look: mainButtonLook(70, "Redes Sociais", "#4d8dff", "#2050d0", 28) }]),
   stillSprite("BtMusica", 56, 56, [
     { picture: "Botões e icones\\BtAudioOn.png", look: audioOn },
     { picture: "Botões e icones\\BtAudioOff.png", look: audioOff },
@@ -140,12 +163,12 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
       look: dialogBackdrop({ y: 220, h: 410 }, [
         { kind: "text", x: 180, y: 300, text: "Deseja sair?", size: 40, fill: "#4a2a8a", anchor: "middle", bold: true },
         { kind: "text", x: 180, y: 352, text: "O Krevinho vai sentir saudade!", size: 16, fill: "#6a5a7a", anchor: "middle" },
-        ...mascot({ cx: 180, cy: 425, r: 34, shirt: "#ff7a1a" }),
+        ...mascot({ cx: 180, cy: 420, r: 34, arms: "wave" }),
       ]),
     },
   ]),
-  stillSprite("BtSim", 113, 64, [{ picture: "Botões e icones\\BtSim.png", look: { fill: "#3cc45a", corner: 20, border: "#ffffff", borderWidth: 4, caption: "Sim", captionColour: "#ffffff", captionSize: 30 } }]),
-  stillSprite("BtNao", 113, 64, [{ picture: "Botões e icones\\BtNao.png", look: { fill: "#e8413c", corner: 20, border: "#ffffff", borderWidth: 4, caption: "Não", captionColour: "#ffffff", captionSize: 30 } }]),
+  stillSprite("BtSim", 113, 64, [{ picture: "Botões e icones\\BtSim.png", look: wordButtonLook(113, 64, "#3cc45a", "Sim", 30) }]),
+  stillSprite("BtNao", 113, 64, [{ picture: "Botões e icones\\BtNao.png", look: wordButtonLook(113, 64, "#e8413c", "Não", 30) }]),
   stillSprite("FundoRedesSociais", SCREEN_WIDTH, SCREEN_HEIGHT, [
     {
       picture: "Botões e icones\\Fundo Redes Sociais.png",
@@ -154,9 +177,9 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
       ]),
     },
   ]),
-  stillSprite("BtVoltar", 128, 60, [{ picture: "Botões e icones\\BtVoltar.png", look: { fill: "#ffb020", corner: 20, border: "#ffffff", borderWidth: 4, caption: "Voltar", captionColour: "#ffffff", captionSize: 26 } }]),
-  stillSprite("BtInstagram", 296, 90, [{ picture: "Botões e icones\\BtInstagram.png", look: { fill: "#ff4f9a", gradientTo: "#8a3ad6", corner: 26, border: "#ffffff", borderWidth: 4, caption: "Instagram", captionColour: "#ffffff", captionSize: 28, shapes: [{ kind: "rect", x: 22, y: 27, w: 36, h: 36, radius: 10, stroke: "#ffffff", strokeWidth: 4 }, { kind: "circle", cx: 40, cy: 45, r: 8, stroke: "#ffffff", strokeWidth: 4 }] } }]),
-  stillSprite("BtFacebook", 296, 90, [{ picture: "Botões e icones\\BtFacebook.png", look: { fill: "#3b6fe0", corner: 26, border: "#ffffff", borderWidth: 4, caption: "Facebook", captionColour: "#ffffff", captionSize: 28, shapes: [{ kind: "circle", cx: 40, cy: 45, r: 20, fill: "#ffffff" }, { kind: "text", x: 42, y: 48, text: "f", size: 30, fill: "#3b6fe0", anchor: "middle", bold: true }] } }]),
+  stillSprite("BtVoltar", 128, 60, [{ picture: "Botões e icones\\BtVoltar.png", look: wordButtonLook(128, 60, "#ffb020", "Voltar", 26) }]),
+  stillSprite("BtInstagram", 296, 90, [{ picture: "Botões e icones\\BtInstagram.png", look: { fill: "#ff4f9a", gradientTo: "#8a3ad6", corner: 26, border: "#ffffff", borderWidth: 4, shapes: [{ kind: "rect", x: 22, y: 27, w: 36, h: 36, radius: 10, stroke: "#ffffff", strokeWidth: 4 }, { kind: "circle", cx: 40, cy: 45, r: 8, stroke: "#ffffff", strokeWidth: 4 }, buttonWords(296, 90, "Instagram", 28)] } }]),
+  stillSprite("BtFacebook", 296, 90, [{ picture: "Botões e icones\\BtFacebook.png", look: { fill: "#3b6fe0", corner: 26, border: "#ffffff", borderWidth: 4, shapes: [{ kind: "circle", cx: 40, cy: 45, r: 20, fill: "#ffffff" }, { kind: "text", x: 42, y: 48, text: "f", size: 30, fill: "#3b6fe0", anchor: "middle", bold: true }, buttonWords(296, 90, "Facebook", 28)] } }]),
   stillSprite("FdPerguntaPq", 300, 200, [{ picture: "Jogo Flappy\\Imagens Flapy\\FdPerguntaPq.png", look: { fill: "#fff8e8", corner: 24, border: "#ff8a00", borderWidth: 5, caption: "?", captionColour: "#a84f00", captionSize: 90 } }]),
   stillSprite("FundoFume", SCREEN_WIDTH, SCREEN_HEIGHT, [{ picture: "Menu Principal\\Fundo Fume.png", look: { fill: "#14082abb" } }]),
   stillSprite("BtTemplate", 310, 216, [
@@ -182,8 +205,8 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
         shapes: [
           { kind: "circle", cx: 40, cy: 380, r: 26, fill: "#ffffff1f" },
           { kind: "circle", cx: 320, cy: 400, r: 40, fill: "#ffffff1f" },
-          { kind: "circle", cx: 300, cy: 60, r: 18, fill: "#ffffff1f" },
-          { kind: "text", x: 205, y: 48, text: "O que vamos criar?", size: 24, fill: "#ffffff", anchor: "middle", bold: true, stroke: "#103a9e", strokeWidth: 4 },
+          { kind: "circle", cx: 304, cy: 724, r: 18, fill: "#ffffff1f" },
+          { kind: "text", x: 205, y: 48, text: "O que vamos criar?", size: 24, fill: "#ffffff", anchor: "middle", bold: true, ...captionRim(24) },
         ],
       },
       hitMask: [{ x: 0, y: 0 }, { x: 360, y: 0 }, { x: 360, y: 760 }, { x: 0, y: 760 }],

@@ -5,6 +5,8 @@
 
 import type { SceneDefinition } from "../platform/engine/definitions.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
+import { captionRim } from "../project/captionStyle.js";
+import { title } from "./mascotArt.js";
 import { PROMO_ART, promoBackgroundLook } from "./promoPoster.js";
 import { backArrowLook, SCREEN_HEIGHT, SCREEN_WIDTH } from "./menuObjects.js";
 import { CLICK, CLICK_SOUND } from "./shellSounds.js";
@@ -74,8 +76,8 @@ export const promoScreenScene: SceneDefinition = {
           borderWidth: 4,
           shapes: [
             { kind: "polygon", points: [[26, 22], [62, 42], [26, 62]], fill: "#3cc45a" },
-            { kind: "text", x: 150, y: 30, text: "Baixe grátis", size: 18, fill: "#cccccc", anchor: "middle", bold: false },
-            { kind: "text", x: 150, y: 56, text: "na loja", size: 28, fill: "#ffffff", anchor: "middle", bold: true },
+            { kind: "text", x: 150, y: 30, text: "Baixe grátis", size: 18, fill: "#cccccc", anchor: "middle", bold: false, ...captionRim(18) },
+            title(150, 56, "na loja", 28, "#ffffff"),
           ],
         },
       },

@@ -4,7 +4,7 @@
 import type { SceneDefinition } from "../platform/engine/definitions.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
 import { SPLASH_PICTURE } from "../project/loadingScreen.js";
-import { clouds, mascot, title } from "./mascotArt.js";
+import { clouds, mascot, sparkles, title } from "./mascotArt.js";
 import { GREETING, GREETING_SOUND, THEME, THEME_CHANNEL, THEME_SOUND } from "./shellSounds.js";
 
 /** Opacity units a second of game time. */
@@ -57,11 +57,12 @@ export const splashScene: SceneDefinition = {
                 fill: "#ffb347",
                 gradientTo: "#ff5f8a",
                 shapes: [
-                  { kind: "circle", cx: 180, cy: 330, r: 150, fill: "#ffffff33" },
-                  ...clouds([[70, 110], [290, 170], [250, 620]]),
-                  ...mascot({ cx: 180, cy: 300, r: 95 }),
+                  { kind: "circle", cx: 180, cy: 320, r: 150, fill: "#ffffff33" },
+                  ...clouds([[70, 110], [292, 160], [64, 700], [300, 690]]),
+                  ...mascot({ cx: 180, cy: 250, r: 72, body: "full", arms: "wave" }),
+                  ...sparkles([[48, 330], [314, 420], [76, 452]]),
                   title(180, 540, "Krevinho", 64),
-                  { kind: "text", x: 180, y: 610, text: "Jogos e diversão", size: 26, fill: "#ffffff", anchor: "middle", bold: true, stroke: "#a0305a", strokeWidth: 4 },
+                  title(180, 610, "Jogos e diversão", 26, "#ffffff"),
                 ],
               },
             },

@@ -15,7 +15,11 @@ function recordingContext() {
     fillRect(_x: number, _y: number, w: number, h: number) {
       drawn.push({ what: `fill ${ctx.fillStyle}`, alpha: ctx.globalAlpha, w, h });
     },
-    strokeRect() {},
+    beginPath() {},
+    roundRect() {},
+    fill() {},
+    clip() {},
+    stroke() {},
     drawImage() {
       drawn.push({ what: "picture", alpha: ctx.globalAlpha });
     },

@@ -4,6 +4,7 @@
 import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { captionRim } from "../../project/captionStyle.js";
+import { mascot } from "../../shell/mascotArt.js";
 import { GATE_HEIGHT, PILLAR_WIDTH, type GateKind, type PillarKind, type SolidSpan } from "./pillars.js";
 
 function rectangle(left: number, top: number, right: number, bottom: number): Polygon {
@@ -15,7 +16,7 @@ function rectangle(left: number, top: number, right: number, bottom: number): Po
   ];
 }
 
-// ---- the jet: Rozud with a jetpack ----
+// ---- the jet: Krevinho with a jetpack ----
 
 export const JET_SIZE = { width: 60, height: 52 } as const;
 
@@ -27,29 +28,13 @@ export const JET_HIT_MASK: readonly Polygon[] = [
   ],
 ];
 
-const JET_BODY: readonly Shape[] = [
-  { kind: "rect", x: 4, y: 14, w: 16, h: 28, radius: 5, fill: "#9aa6b8", stroke: "#3d4452", strokeWidth: 2 },
-  { kind: "rect", x: 8, y: 18, w: 8, h: 8, radius: 2, fill: "#e53935" },
-  { kind: "polygon", points: [[22, 30], [6, 34], [10, 38], [24, 36]], fill: "#e53935" },
-  { kind: "circle", cx: 34, cy: 28, r: 19, fill: "#ff9f1c", stroke: "#8a4500", strokeWidth: 2 },
-  { kind: "ellipse", cx: 30, cy: 36, rx: 9, ry: 6, fill: "#ffd18a" },
-  { kind: "rect", x: 32, y: 17, w: 22, h: 11, radius: 5, fill: "#58d0ff", stroke: "#1b3a57", strokeWidth: 2 },
-  { kind: "circle", cx: 46, cy: 21, r: 2, fill: "#ffffff" },
-  { kind: "line", x1: 38, y1: 37, x2: 46, y2: 35, stroke: "#8a4500", strokeWidth: 2 },
-];
-
-function jetFlame(length: number): Shape[] {
-  return [
-    { kind: "polygon", points: [[5, 42], [19, 42], [12, 42 + length]], fill: "#ff7b00" },
-    { kind: "polygon", points: [[8, 42], [16, 42], [12, 38 + length]], fill: "#ffe95c" },
-  ];
+/** Krevinho on his jetpack, with flames of this many head radii while it thrusts. */
+function jet(flame: number): Look {
+  return { shapes: mascot({ cx: 30, cy: 18, r: 13, jetpack: { flame } }) };
 }
 
-export const JET_LOOK_IDLE: Look = { shapes: JET_BODY };
-export const JET_LOOK_THRUST: readonly Look[] = [
-  { shapes: [...jetFlame(10), ...JET_BODY] },
-  { shapes: [...jetFlame(7), ...JET_BODY] },
-];
+export const JET_LOOK_IDLE: Look = jet(0);
+export const JET_LOOK_THRUST: readonly Look[] = [jet(0.6), jet(0.42)];
 
 // ---- scenery ----
 

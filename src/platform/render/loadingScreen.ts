@@ -1,15 +1,22 @@
 // The loading screen: black, the splash picture fading in, and a white progress
-// bar that fades in a little later and grows with the share loaded.
+// bar that fades in a little later and grows with the share loaded, drawn as the
+// game draws its own: a rounded pill with a rim.
 
 export interface LoadingScreenLook {
   readonly background: string;
   readonly pictureFadeIn: number;
   readonly barColour: string;
+  /** The pill's inside where it is not yet filled. */
+  readonly barTrack: string;
+  readonly barRim: string;
   readonly barHeight: number;
   readonly barWidth: number;
   readonly barFadeIn: number;
   readonly barFadeInDelay: number;
 }
+
+/** Width of the bar's rim, in screen pixels. */
+const BAR_RIM = 3;
 
 export function drawLoadingScreen(
   ctx: CanvasRenderingContext2D,
@@ -34,11 +41,18 @@ export function drawLoadingScreen(
     ctx.globalAlpha = barAlpha;
     const x = (screen.width - look.barWidth) / 2;
     const y = screen.height - 90;
-    ctx.strokeStyle = look.barColour;
-    ctx.lineWidth = 1;
-    ctx.strokeRect(x + 0.5, y + 0.5, look.barWidth - 1, look.barHeight - 1);
+    ctx.beginPath();
+    ctx.roundRect(x, y, look.barWidth, look.barHeight, look.barHeight / 2);
+    ctx.fillStyle = look.barTrack;
+    ctx.fill();
+    ctx.save();
+    ctx.clip();
     ctx.fillStyle = look.barColour;
     ctx.fillRect(x, y, look.barWidth * Math.max(0, Math.min(1, progress)), look.barHeight);
+    ctx.restore();
+    ctx.strokeStyle = look.barRim;
+    ctx.lineWidth = BAR_RIM;
+    ctx.stroke();
   }
   ctx.restore();
 }

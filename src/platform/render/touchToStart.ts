@@ -19,6 +19,8 @@ export interface TouchToStartOptions {
   readonly drawBackground: () => void;
   readonly text: string;
   readonly fontFamily: string;
+  /** The colour of the outline round the prompt's letters. */
+  readonly rim: string;
   /** Start without asking, whatever the audio (the test pages). */
   readonly atOnce: boolean;
 }
@@ -85,7 +87,7 @@ function drawPrompt(options: TouchToStartOptions): void {
   context.textBaseline = "middle";
   context.lineJoin = "round";
   context.lineWidth = 6;
-  context.strokeStyle = "#000000";
+  context.strokeStyle = options.rim;
   context.fillStyle = "#ffffff";
   const y = screen.height - PROMPT_FROM_BOTTOM;
   context.strokeText(options.text, screen.width / 2, y);
