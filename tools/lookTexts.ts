@@ -3,7 +3,8 @@
 // them into outlines; the picture tests read their sizes, places and colours.
 
 import type { Look, Paint } from "../src/platform/engine/look.js";
-import { contrastRatio, parseColour, relativeLuminance, type Rgba } from "./contrast.js";
+import { captionRim } from "../src/project/captionStyle.js";
+import { contrastRatio, parseColour } from "./contrast.js";
 import { capHeight, layoutLine, linePath, type LineLayout } from "./fontOutlines.js";
 
 export type TextAnchor = "start" | "middle" | "end";
@@ -37,8 +38,6 @@ export interface PlacedLine {
 }
 
 const LINE_SPACING = 1.15;
-/** Width of a light caption's outline, for its size (half of it shows around the letters). */
-const CAPTION_OUTLINE = 0.16;
 const DARK_CAPTION = "#2a2a2a";
 const LIGHT_CAPTION = "#ffffff";
 
@@ -55,24 +54,10 @@ function isLight(paint: Paint): boolean {
   return colour !== undefined && contrastRatio(colour, parseColour("#000000")!) > 10;
 }
 
-function hex({ r, g, b }: Rgba): Paint {
-  return `#${[r, g, b].map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
-}
-
-/**
- * The outline of light lettering: the darker end of the picture's own colours,
- * deepened until the letters stand out from it by 7:1, so captions keep the
- * outlined look of the game's titles and read on any part of a gradient.
- */
-function outlineFor(letters: Paint, fill: Paint | undefined, gradientTo: Paint | undefined): Paint {
-  const ink = parseColour(letters)!;
-  const under = [fill, gradientTo].map(parseColour).filter((c) => c !== undefined);
-  const base = under.sort((a, b) => relativeLuminance(a) - relativeLuminance(b))[0] ?? { r: 0, g: 0, b: 0, a: 1 };
-  for (let keep = 1; keep > 0; keep -= 0.05) {
-    const shade = { r: base.r * keep, g: base.g * keep, b: base.b * keep, a: 1 };
-    if (contrastRatio(ink, shade) >= 7) return hex(shade);
-  }
-  return "#000000";
+/** Light lettering wears the game's one caption rim. */
+function captionOutlineOf(size: number): { readonly colour: Paint; readonly width: number } {
+  const rim = captionRim(size);
+  return { colour: rim.stroke, width: rim.strokeWidth };
 }
 
 /** The size that fits a caption into its picture: 55 % of the height, 85 % of the width. */
@@ -109,7 +94,7 @@ export function lookTexts(look: Look, width: number, height: number): PlacedText
       font: look.captionFont,
       size,
       fill,
-      ...(isLight(fill) ? { outline: { colour: outlineFor(fill, look.fill, look.gradientTo), width: size * CAPTION_OUTLINE } } : {}),
+      ...(isLight(fill) ? { outline: captionOutlineOf(size) } : {}),
       bold: true,
       anchor: "middle",
       x: width / 2,
