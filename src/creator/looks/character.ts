@@ -153,7 +153,7 @@ function headShapes(design: CharacterDesign): Shape[] {
   return [...animalEars(style, H, design.skin), disc(H.cx, H.cy, H.r, design.skin), ...animalFace(style, H)];
 }
 
-function eyes(h: Head, wink = false): Shape[] {
+export function eyes(h: Head, wink = false): Shape[] {
   return ([-1, 1] as const).flatMap((side): Shape[] => {
     const [cx, cy] = at(h, side * EYES.dx, EYES.dy);
     if (wink && side === -1) return [stroke(cx - 5, cy + 1, cx, cy - 3, OUTLINE, 2), stroke(cx, cy - 3, cx + 5, cy + 1, OUTLINE, 2)];
@@ -176,7 +176,7 @@ function mouth(h: Head, kind: Mouth = "open"): Shape[] {
   }
 }
 
-function cheeks(h: Head): Shape[] {
+export function cheeks(h: Head): Shape[] {
   return [disc(...at(h, -0.62, 0.42), h.r * 0.13, "#ff9c9c", 0), disc(...at(h, 0.62, 0.42), h.r * 0.13, "#ff9c9c", 0)];
 }
 
