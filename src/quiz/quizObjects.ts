@@ -151,7 +151,7 @@ const answerLabels: TextDefinition[] = ANSWER_LABELS.map((name, i) => ({
  * 347, where the picture is placed at x 10), and ending early enough that the
  * result's description, 375 down the screen, has room beneath it.
  */
-const BAND = { x: 14, y: 3, w: 314, h: 75, radius: 18 } as const;
+const BAND = { x: 14, y: 4, w: 314, h: 72, radius: 18 } as const;
 
 const BAND_LIP = 7;
 
@@ -163,7 +163,7 @@ interface BandDesign {
   readonly icons: readonly [string, string];
 }
 
-/** A header band: a face over a deeper lip, a white edge and a picture in each top corner, clear of the title's first line. */
+/** A header band: a face over a deeper lip, edged in the lip's colour, and a picture in each top corner, clear of the title's first line. */
 function headerBand({ fill, deep, icons }: BandDesign, inset = 0): Shape[] {
   const { x, y, w, h, radius } = BAND;
   const band = { x: x + inset, y: y + inset, w: w - 2 * inset, h: h - 2 * inset };
@@ -172,7 +172,7 @@ function headerBand({ fill, deep, icons }: BandDesign, inset = 0): Shape[] {
     { kind: "rect", ...band, h: band.h - BAND_LIP, radius, fill },
     { kind: "icon", name: icons[0], x: x + 8, y: y + 5, w: 34, h: 34 },
     { kind: "icon", name: icons[1], x: x + w - 42, y: y + 5, w: 34, h: 34 },
-    { kind: "rect", ...band, radius, stroke: "#ffffff", strokeWidth: 3 },
+    { kind: "rect", ...band, radius, stroke: deep, strokeWidth: 2 },
   ];
 }
 
@@ -180,7 +180,7 @@ function headerBand({ fill, deep, icons }: BandDesign, inset = 0): Shape[] {
 const BANDS: readonly { file: string; band: BandDesign }[] = [
   { file: "FundoFracasso", band: { fill: "#7d879c", deep: "#4a4e69", icons: ["cloud-with-rain", "cloud-with-rain"] } },
   { file: "FundoBaiano", band: { fill: "#0a85c2", deep: "#005f8f", icons: ["palm-tree", "long-drum"] } },
-  { file: "FundoZunfinha", band: { fill: "#5a189a", deep: "#3a0ca3", icons: ["sunglasses", "high-voltage"] } },
+  { file: "FundoZunfinha", band: { fill: "#5a189a", deep: "#3a0ca3", icons: ["musical-notes", "high-voltage"] } },
 ];
 
 /** The millionaire quiz creates no illustration: its band is drawn on the question panel, where the others' bands cover it. */
@@ -276,7 +276,13 @@ const resultScreenObjects: ObjectDefinition[] = [
       corner: 28,
       border: "#ff8500",
       borderWidth: 6,
-      shapes: confetti([[30, 30], [304, 34], [24, 370], [310, 372], [167, 388]], ["#f72585", "#4cc9f0", "#70e000"]),
+      // A little party along the card's foot, below the longest description.
+      shapes: [
+        ...confetti([[30, 30], [304, 34], [100, 372], [234, 372]], ["#f72585", "#4cc9f0", "#70e000"]),
+        { kind: "icon", name: "party-popper", x: 24, y: 340, w: 44, h: 44 },
+        { kind: "icon", name: "confetti-ball", x: 145, y: 338, w: 44, h: 44 },
+        { kind: "icon", name: "party-popper", x: 266, y: 340, w: 44, h: 44, flipX: true },
+      ],
     },
     "Paineis",
   ),
