@@ -4,7 +4,7 @@
 // grey avenue of the work-card ending.
 
 import { OUTLINE } from "../../creator/looks/head.js";
-import { transformed } from "../../dressup/looks/shapes.js";
+import { arc, transformed } from "../../dressup/looks/shapes.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { captionRim } from "../../project/captionStyle.js";
 import { mascot } from "../../shell/mascotArt.js";
@@ -92,6 +92,22 @@ function itemIcon(drawing: readonly Shape[], box: { width: number; height: numbe
 /** How far down the rider's picture the hammock's two ropes end: on rings round the line strung between the posts. */
 export const RING_Y = 4;
 
+/** The hammock's cloth: its top edge straight between the ropes, sagging into a round belly crossed by stripes. */
+function hammock(): Shape[] {
+  const centre = { x: 65, y: 38 } as const;
+  const size = { rx: 49, ry: 46 } as const;
+  const stripe = (y: number, colour: string): Shape => {
+    const half = size.rx * Math.sqrt(1 - ((y - centre.y) / size.ry) ** 2) - 5;
+    return { kind: "line", x1: centre.x - half, y1: y, x2: centre.x + half, y2: y, stroke: colour, strokeWidth: 4 };
+  };
+  return [
+    { kind: "polygon", points: arc(centre.x, centre.y, size.rx, size.ry, 0, 180, 16), fill: "#e53935", stroke: "#8e2a1e", strokeWidth: 2 },
+    stripe(50, RIBBONS[1]),
+    stripe(62, RIBBONS[2]),
+    stripe(74, RIBBONS[3]),
+  ];
+}
+
 /** Krevinho lying in a striped hammock, waving, the hammock hung by its rings from the line. */
 export const RIDER_LOOK: Look = {
   shapes: [
@@ -103,10 +119,7 @@ export const RIDER_LOOK: Look = {
     { kind: "line", x1: 78, y1: 44, x2: 92, y2: 30, stroke: OUTLINE, strokeWidth: 7 },
     { kind: "line", x1: 78, y1: 44, x2: 92, y2: 30, stroke: "#ff7a1a", strokeWidth: 4.5 },
     { kind: "circle", cx: 94, cy: 27, r: 5, fill: "#ffd2a6", stroke: OUTLINE, strokeWidth: 1.5 },
-    { kind: "polygon", points: [[16, 38], [114, 38], [104, 70], [65, 86], [26, 70]], fill: "#e53935", stroke: "#8e2a1e", strokeWidth: 2 },
-    { kind: "line", x1: 22, y1: 50, x2: 108, y2: 50, stroke: RIBBONS[1], strokeWidth: 4 },
-    { kind: "line", x1: 28, y1: 62, x2: 102, y2: 62, stroke: RIBBONS[2], strokeWidth: 4 },
-    { kind: "line", x1: 42, y1: 74, x2: 88, y2: 74, stroke: RIBBONS[3], strokeWidth: 4 },
+    ...hammock(),
   ],
 };
 
