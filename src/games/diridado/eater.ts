@@ -38,12 +38,12 @@ function knife(x: number, top: number, bottom: number): Shape[] {
   ];
 }
 
-/** A fist round a handle: the fingers wrap it, the thumb lies over them. */
+/** A fist round a handle: knuckle creases on the outer side, the thumb curled over on the inner side. */
 function fist(cx: number, cy: number, side: -1 | 1): Shape[] {
   return [
-    block(cx - 4.5, cy - 3.8, 9, 7.6, SKIN, 3.6),
-    ...[-1.3, 1.3].map((dy) => stroke(cx - side * 1, cy + dy, cx - side * 4.2, cy + dy, OUTLINE, 0.8)),
-    oval(cx + side * 1.2, cy - 3.4, 3.4, 1.8, SKIN),
+    oval(cx, cy, 5, 4.3, SKIN),
+    ...[-1.4, 1.4].map((dy) => stroke(cx + side * 1.8, cy + dy, cx + side * 4.4, cy + dy, OUTLINE, 0.9)),
+    oval(cx - side * 2.6, cy - 1.2, 2.2, 2.8, SKIN),
   ];
 }
 
