@@ -89,6 +89,8 @@ function itemIcon(drawing: readonly Shape[], box: { width: number; height: numbe
   return transformed(drawing, { dx: cx - (box.width * scale) / 2, dy: cy - (box.height * scale) / 2, scale });
 }
 
+const RIDER_SHIRT = "#ff7a1a";
+
 /** How far down the rider's picture the hammock's two ropes end: on rings round the line strung between the posts. */
 export const RING_Y = 4;
 
@@ -115,9 +117,9 @@ export const RIDER_LOOK: Look = {
     { kind: "line", x1: 112, y1: 40, x2: 121, y2: RING_Y + 3, stroke: ROPE, strokeWidth: 3 },
     { kind: "circle", cx: 9, cy: RING_Y, r: 3.5, stroke: ROPE_DARK, strokeWidth: 2.5 },
     { kind: "circle", cx: 121, cy: RING_Y, r: 3.5, stroke: ROPE_DARK, strokeWidth: 2.5 },
-    ...mascot({ cx: 50, cy: 25, r: 15 }),
+    ...mascot({ cx: 50, cy: 25, r: 15, shirt: RIDER_SHIRT }),
     { kind: "line", x1: 78, y1: 44, x2: 92, y2: 30, stroke: OUTLINE, strokeWidth: 7 },
-    { kind: "line", x1: 78, y1: 44, x2: 92, y2: 30, stroke: "#ff7a1a", strokeWidth: 4.5 },
+    { kind: "line", x1: 78, y1: 44, x2: 92, y2: 30, stroke: RIDER_SHIRT, strokeWidth: 4.5 },
     { kind: "circle", cx: 94, cy: 27, r: 5, fill: "#ffd2a6", stroke: OUTLINE, strokeWidth: 1.5 },
     ...hammock(),
   ],
@@ -164,12 +166,13 @@ function sailboat(x: number, waterline: number): Shape[] {
   ];
 }
 
-/** The cord's height at x: strung from the screen's sides, sagging in the middle. */
+/** The ribbons' cord, strung just under the score line. */
+const CORD = { y: 68, sag: 16 } as const;
+
+/** The cord's height at x: tied at the screen's sides, sagging in the middle. */
 function cordY(x: number): number {
   return CORD.y + CORD.sag * Math.sin((Math.PI * x) / 360);
 }
-
-const CORD = { y: 68, sag: 16 } as const;
 
 /** A ribbon of the Bonfim tied to the cord, its tail fluttering and cut in a swallowtail. */
 function ribbon(x: number, colour: string, lean: number): Shape[] {
@@ -177,12 +180,15 @@ function ribbon(x: number, colour: string, lean: number): Shape[] {
   const length = 40;
   const half = 3.5;
   const steps = 6;
-  const centre = (t: number): [number, number] => [x + lean * t * 10 + Math.sin(t * Math.PI * 1.5) * 3, top + t * length];
-  const left = Array.from({ length: steps + 1 }, (_, i) => centre(i / steps)).map(([cx, cy]): [number, number] => [cx - half, cy]);
-  const right = Array.from({ length: steps + 1 }, (_, i) => centre(i / steps)).map(([cx, cy]): [number, number] => [cx + half, cy]);
-  const [tipX, tipY] = centre(1);
+  const spine = Array.from({ length: steps + 1 }, (_, i): [number, number] => {
+    const t = i / steps;
+    return [x + lean * t * 10 + Math.sin(t * Math.PI * 1.5) * 3, top + t * length];
+  });
+  const left = spine.map(([cx, cy]): [number, number] => [cx - half, cy]);
+  const right = spine.map(([cx, cy]): [number, number] => [cx + half, cy]).reverse();
+  const [tipX, tipY] = spine[steps]!;
   return [
-    { kind: "polygon", points: [...left, [tipX, tipY - 5], ...right.reverse()], fill: colour, stroke: OUTLINE, strokeWidth: 1.2 },
+    { kind: "polygon", points: [...left, [tipX, tipY - 5], ...right], fill: colour, stroke: OUTLINE, strokeWidth: 1.2 },
     { kind: "circle", cx: x, cy: top + 1, r: 3.5, fill: colour, stroke: OUTLINE, strokeWidth: 1.2 },
   ];
 }
