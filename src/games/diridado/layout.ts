@@ -244,7 +244,8 @@ const instructions = sprite("Explicacao", 360, 760, "DiridAdo\\Avisos\\Explicaca
 /**
  * The two value texts start at different x (185 and 165), so each is drawn in a box
  * that ends at the same right edge and set against it: "15Kg" stands over "0Kg" as
- * the labels stand over each other, on one plate per row.
+ * the labels stand over each other, on one plate per row. Each row runs through the
+ * middle of its value's letters, 19 below the y the text is created at (412 and 467).
  */
 const VALUE_RIGHT = 318;
 const VALUE_SIZE = 36;
