@@ -320,6 +320,11 @@ export const PANEL_LOOK: Look = {
   fill: "#00000080",
   shapes: [
     { kind: "rect", x: 20, y: 150, w: 320, h: 410, radius: 26, fill: CREAM, stroke: "#c0392b", strokeWidth: 5 },
+    // A strip of sand along the foot, and a palm in each top corner, beside every title.
+    { kind: "rect", x: 25, y: 536, w: 310, h: 19, radius: 10, fill: "#f3d58c" },
+    ...[60, 110, 160, 200, 250, 300].map((x, i): Shape => ({ kind: "circle", cx: x, cy: 545 + (i % 2) * 3, r: 2, fill: "#c79a52" })),
+    { kind: "icon", name: "palm-tree", x: 32, y: 164, w: 36, h: 36 },
+    { kind: "icon", name: "palm-tree", x: 292, y: 164, w: 36, h: 36, flipX: true },
     ...RIBBONS.flatMap((colour, i) => tiedRibbon(80 + i * 50, 152, colour)),
   ],
 };
