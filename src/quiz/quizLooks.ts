@@ -57,27 +57,31 @@ export interface AnswerColours {
   readonly face: string;
   /** The deeper lip below the face. */
   readonly lip: string;
-  readonly border: string;
+  /** The line round the whole button. */
+  readonly edge: string;
 }
 
 /** Depth of the lip under an answer button's face. */
-const ANSWER_LIP = 22;
+const ANSWER_LIP = 8;
+/** Width of the line round an answer button. */
+const ANSWER_EDGE = 2.5;
 
 /**
- * An answer button: a plain face for its label over a deeper lip. Both answer
- * layouts place their labels on the face: the yes-or-no labels sit in its middle,
- * the three-answer labels run from its top left, clear of any shine.
+ * An answer button: a plain face for its label over a shallow lip. The three-answer
+ * labels run from just under the button's top, one or two lines deep, so the face
+ * reaches up to a thin edge and down to a lip no deeper than the space the labels
+ * leave.
  */
 export function answerButton(width: number, height: number, colours: AnswerColours): Look {
-  const inset = 4;
+  const edge = ANSWER_EDGE;
   return {
     fill: colours.lip,
-    corner: 24,
-    border: colours.border,
-    borderWidth: inset,
+    corner: 18,
+    border: colours.edge,
+    borderWidth: edge,
     shapes: [
-      { kind: "rect", x: inset, y: inset, w: width - 2 * inset, h: height - inset - ANSWER_LIP, radius: 20, fill: colours.face },
-      { kind: "rect", x: width - 64, y: height - ANSWER_LIP / 2 - 4, w: 36, h: 5, radius: 2.5, fill: "#ffffff55" },
+      { kind: "rect", x: edge, y: edge, w: width - 2 * edge, h: height - edge - ANSWER_LIP, radius: 16, fill: colours.face },
+      { kind: "rect", x: width - 58, y: height - ANSWER_LIP / 2 - 2.5, w: 30, h: 4, radius: 2, fill: "#ffffff44" },
     ],
   };
 }

@@ -2,7 +2,8 @@
 // texts' default styles. The screens create them at the positions their builds give.
 
 import type { ObjectDefinition, SpriteDefinition, TextDefinition } from "../platform/engine/definitions.js";
-import type { Look } from "../platform/engine/look.js";
+import type { Look, Shape } from "../platform/engine/look.js";
+import { captionOutline } from "../project/captionStyle.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../project/fonts.js";
 import { mascot } from "../shell/mascotArt.js";
 import { QUIZ_CATALOGUE } from "./quizCatalogue.js";
@@ -33,6 +34,9 @@ import {
 } from "./quizNames.js";
 
 const FOLDER = "Quiz Krevinho";
+
+/** The deep purple of the words that lie on the light panels. */
+const QUIZ_INK = [74, 20, 140] as const;
 
 function picture(subfolder: string, file: string): string {
   return `${FOLDER}\\${subfolder}\\${file}.png`;
@@ -110,9 +114,9 @@ const ANSWER_BUTTON = { width: 336, height: 88 } as const;
 
 /** Faces deep enough for the white labels on them to read. */
 const ANSWER_BUTTON_COLOURS: readonly AnswerColours[] = [
-  { face: "#087a5a", lip: "#066b50", border: "#d8fff1" },
-  { face: "#c92a3a", lip: "#a51d2b", border: "#ffe0e0" },
-  { face: "#2563d6", lip: "#1a4fae", border: "#dcebff" },
+  { face: "#087a5a", lip: "#05543e", edge: "#033326" },
+  { face: "#c92a3a", lip: "#8f1824", edge: "#5c0f17" },
+  { face: "#2563d6", lip: "#17438f", edge: "#0f2c5e" },
 ];
 
 const answerButtons = ANSWER_BUTTONS.map((name, i) =>
@@ -122,89 +126,92 @@ const answerButtons = ANSWER_BUTTONS.map((name, i) =>
 /** The yes-or-no quizzes never set the labels, so these two read for every question. */
 const YES_NO_LABELS = ["SIM", "NÃO"];
 
+/**
+ * The yes-or-no labels stand at x 150 on buttons centred on x 180: each is drawn
+ * centred in a box that reaches as far right of that centre as it starts left of it.
+ * The three-answer build draws its labels from their left edge instead.
+ */
+const YES_NO_LABEL_BOX = 60;
+
 const answerLabels: TextDefinition[] = ANSWER_LABELS.map((name, i) => ({
   kind: "text",
   name,
   text: YES_NO_LABELS[i] ?? "",
+  alignment: "center",
+  wrapWidth: YES_NO_LABEL_BOX,
   font: FONT_CAPTIONS,
   size: 44,
   bold: true,
   colour: [255, 255, 255],
-  shadow: { colour: [0, 0, 0], distance: 2, blur: 2 },
+  outline: captionOutline(44),
 }));
 
-/** The quizzes' illustrations: a themed banner behind the title, and behind the score line. */
-const illustrations: { file: string; look: Look }[] = [
-  {
-    file: "FundoFracasso",
-    look: {
-      fill: "#8d99ae",
-      gradientTo: "#4a4e69",
-      corner: 20,
-      shapes: [
-        { kind: "ellipse", cx: 40, cy: 30, rx: 30, ry: 16, fill: "#edf2f4cc" },
-        { kind: "ellipse", cx: 60, cy: 24, rx: 22, ry: 14, fill: "#edf2f4cc" },
-        { kind: "line", x1: 30, y1: 52, x2: 26, y2: 66, stroke: "#a2d2ff", strokeWidth: 3 },
-        { kind: "line", x1: 46, y1: 52, x2: 42, y2: 68, stroke: "#a2d2ff", strokeWidth: 3 },
-        { kind: "line", x1: 62, y1: 52, x2: 58, y2: 64, stroke: "#a2d2ff", strokeWidth: 3 },
-        { kind: "ellipse", cx: 300, cy: 28, rx: 28, ry: 15, fill: "#edf2f4aa" },
-        { kind: "line", x1: 292, y1: 50, x2: 288, y2: 66, stroke: "#a2d2ff", strokeWidth: 3 },
-        { kind: "line", x1: 310, y1: 50, x2: 306, y2: 62, stroke: "#a2d2ff", strokeWidth: 3 },
-      ],
-    },
-  },
-  {
-    file: "FundoBaiano",
-    look: {
-      fill: "#ffd60a",
-      gradientTo: "#ff9f1c",
-      corner: 20,
-      shapes: [
-        { kind: "rect", x: 0, y: 70, w: 342, h: 8, fill: "#0077b6" },
-        { kind: "rect", x: 0, y: 80, w: 342, h: 6, fill: "#d62828" },
-        { kind: "line", x1: 12, y1: 18, x2: 40, y2: 50, stroke: "#6f4518", strokeWidth: 3 },
-        { kind: "line", x1: 68, y1: 18, x2: 40, y2: 50, stroke: "#6f4518", strokeWidth: 3 },
-        { kind: "ellipse", cx: 40, cy: 50, rx: 26, ry: 9, fill: "#e63946" },
-        { kind: "circle", cx: 306, cy: 30, r: 20, fill: "#fff3b0" },
-      ],
-    },
-  },
-  {
-    file: "FundoZunfinha",
-    look: {
-      fill: "#3a0ca3",
-      gradientTo: "#7209b7",
-      corner: 20,
-      shapes: [
-        { kind: "polygon", points: [[6, 72], [18, 24], [30, 58], [42, 14]], stroke: "#4cc9f0", strokeWidth: 4 },
-        { kind: "rect", x: 276, y: 14, w: 24, h: 14, radius: 6, fill: "#111111" },
-        { kind: "rect", x: 306, y: 14, w: 24, h: 14, radius: 6, fill: "#111111" },
-        { kind: "line", x1: 300, y1: 20, x2: 306, y2: 20, stroke: "#111111", strokeWidth: 3 },
-        { kind: "circle", cx: 322, cy: 70, r: 4, fill: "#f72585" },
-        { kind: "circle", cx: 334, cy: 56, r: 3, fill: "#4cc9f0" },
-      ],
-    },
-  },
+/**
+ * Where a quiz's header band lies in its 342 by 90 picture: inset from the sides, so
+ * that it sits inside both the question panel (9 to 351) and the result card (13 to
+ * 347, where the picture is placed at x 10), and ending early enough that the
+ * result's description, 375 down the screen, has room beneath it.
+ */
+const BAND = { x: 14, y: 4, w: 314, h: 72, radius: 18 } as const;
+
+const BAND_LIP = 7;
+
+interface BandDesign {
+  readonly fill: string;
+  /** The deeper lip along the band's foot. */
+  readonly deep: string;
+  /** Two pictures of the illustration set, for the band's top corners. */
+  readonly icons: readonly [string, string];
+}
+
+/** A header band: a face over a deeper lip, edged in the lip's colour, and a picture in each top corner, clear of the title's first line. */
+function headerBand({ fill, deep, icons }: BandDesign, inset = 0): Shape[] {
+  const { x, y, w, h, radius } = BAND;
+  const band = { x: x + inset, y: y + inset, w: w - 2 * inset, h: h - 2 * inset };
+  return [
+    { kind: "rect", ...band, radius, fill: deep },
+    { kind: "rect", ...band, h: band.h - BAND_LIP, radius, fill },
+    { kind: "icon", name: icons[0], x: x + 8, y: y + 5, w: 34, h: 34 },
+    { kind: "icon", name: icons[1], x: x + w - 42, y: y + 5, w: 34, h: 34 },
+    { kind: "rect", ...band, radius, stroke: deep, strokeWidth: 2 },
+  ];
+}
+
+/** The illustrations' bands, by animation: the failure quiz's (also behind every score line), the Bahian, the Zunfinha. */
+const BANDS: readonly { file: string; band: BandDesign }[] = [
+  { file: "FundoFracasso", band: { fill: "#7d879c", deep: "#4a4e69", icons: ["cloud-with-rain", "cloud-with-rain"] } },
+  { file: "FundoBaiano", band: { fill: "#0a85c2", deep: "#005f8f", icons: ["palm-tree", "long-drum"] } },
+  { file: "FundoZunfinha", band: { fill: "#5a189a", deep: "#3a0ca3", icons: ["musical-notes", "high-voltage"] } },
 ];
+
+/** The millionaire quiz creates no illustration: its band is drawn on the question panel, where the others' bands cover it. */
+const MILLIONAIRE_BAND: BandDesign = { fill: "#1e8a4c", deep: "#11693a", icons: ["money-bag", "gem-stone"] };
 
 const illustration: SpriteDefinition = {
   kind: "sprite",
   name: FundoPergunta,
   width: 342,
   height: 90,
-  animations: illustrations.map(({ file, look }) => ({ frames: [{ picture: picture("Ilustracoes", file), look }] })),
+  animations: BANDS.map(({ file, band }) => ({ frames: [{ picture: picture("Ilustracoes", file), look: { shapes: headerBand(band) } }] })),
 };
 
 const questionScreenObjects: ObjectDefinition[] = [
-  sprite(FdPergunta, 342, 285, { fill: "#fff8e7", gradientTo: "#ffe8c2", corner: 24, border: "#ffb400", borderWidth: 5 }, "Paineis"),
+  sprite(
+    FdPergunta,
+    342,
+    285,
+    // A hair inside the bands laid over it, so none of its edge shows round theirs.
+    { fill: "#fff8e7", gradientTo: "#ffe8c2", corner: 24, border: "#ffb400", borderWidth: 5, shapes: headerBand(MILLIONAIRE_BAND, 1.5) },
+    "Paineis",
+  ),
   ...answerButtons,
   sprite(LogoQuizP, 140, 62, logoLook(140, 62, "QUIZ", 30), "Logo"),
   illustration,
   { kind: "text", name: TxTitulo, font: FONT_DISPLAY, size: 27, colour: [255, 255, 255] },
-  { kind: "text", name: TxPergunta, font: FONT_CAPTIONS, size: 22, colour: [74, 20, 140] },
+  { kind: "text", name: TxPergunta, font: FONT_CAPTIONS, size: 22, colour: QUIZ_INK },
   ...answerLabels,
   sprite(BtVoltarMenu, 70, 36, backButton(70, 36), "Botoes", true),
-  { kind: "text", name: TxMarcador, font: FONT_DISPLAY, size: 30, colour: [255, 255, 255] },
+  { kind: "text", name: TxMarcador, font: FONT_DISPLAY, size: 30, colour: QUIZ_INK },
 ];
 
 // ---- thinking screen ----
@@ -265,12 +272,18 @@ const resultScreenObjects: ObjectDefinition[] = [
       corner: 28,
       border: "#ff8500",
       borderWidth: 6,
-      shapes: confetti([[30, 30], [304, 34], [24, 370], [310, 372], [167, 388]], ["#f72585", "#4cc9f0", "#70e000"]),
+      // A little party along the card's foot, below the longest description.
+      shapes: [
+        ...confetti([[30, 30], [304, 34], [100, 372], [234, 372]], ["#f72585", "#4cc9f0", "#70e000"]),
+        { kind: "icon", name: "party-popper", x: 24, y: 340, w: 44, h: 44 },
+        { kind: "icon", name: "confetti-ball", x: 145, y: 338, w: 44, h: 44 },
+        { kind: "icon", name: "party-popper", x: 266, y: 340, w: 44, h: 44, flipX: true },
+      ],
     },
     "Paineis",
   ),
   sprite(BtOk, 130, 70, glossyButton(130, 70, { fill: "#70e000", gradientTo: "#38b000", border: "#ffffff" }, "OK!", 32), "Botoes", true),
-  { kind: "text", name: TxPontuacao, font: FONT_DISPLAY, size: 26, colour: [255, 214, 10] },
+  { kind: "text", name: TxPontuacao, font: FONT_DISPLAY, size: 26, colour: QUIZ_INK },
   { kind: "text", name: Resultado, font: FONT_DISPLAY, size: 58, colour: [255, 255, 255] },
   { kind: "text", name: TxMotivacional, font: FONT_CAPTIONS, size: 20, colour: [60, 20, 90] },
 ];

@@ -6,6 +6,7 @@
 import type { EventScope } from "../platform/engine/events.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
 import type { AnswerLayout, QuizAnswer, QuizProfile, QuizQuestion } from "./quizProfile.js";
+import { captionOutline } from "../project/captionStyle.js";
 import { QuizResultEvents } from "./quizResultRules.js";
 import { centreOnScreen, each, wholeNumber } from "./quizScreenTools.js";
 import {
@@ -62,6 +63,7 @@ const QUESTION_SCREEN_LAYOUT: readonly { object: string; layer: string; at: Part
 ];
 const MARKER_POSITION: Position = [268, 400];
 
+const THREE_ANSWER_LABEL_SIZE = 25;
 const PRESSED_SCALE = 0.96;
 const PRESSED_OPACITY = 200;
 const QUESTION_CHANGE_DELAY = 0.5;
@@ -128,14 +130,17 @@ function QuestionScreenBuild(scene: SceneRuntime, quiz: QuizProfile): void {
       each(scene, TxTitulo, (title) => {
         title.text = quiz.title;
         title.alignment = "center";
-        title.outline = { colour: [0, 0, 0], thickness: 7 };
+        title.outline = captionOutline(title.characterSize);
       });
-      each(scene, TxPergunta, (question) => (question.outline = { colour: [230, 224, 224], thickness: 5 }));
-      scene.create(TxMarcador, MARKER_POSITION[0], MARKER_POSITION[1], LayerTexto).outline = { colour: [129, 241, 6], thickness: 4 };
+      // The question and the marker are dark on the light panel: no rim.
+      scene.create(TxMarcador, MARKER_POSITION[0], MARKER_POSITION[1], LayerTexto);
       if (quiz.answerLayout === "three answers") {
         for (const label of scene.objects(ANSWER_LABELS)) {
-          label.characterSize = 25;
+          label.characterSize = THREE_ANSWER_LABEL_SIZE;
           label.bold = false;
+          label.outline = captionOutline(THREE_ANSWER_LABEL_SIZE);
+          label.alignment = "left";
+          label.wrapWidth = undefined;
         }
       }
       scene.vars.set(VarPergunta, 1);

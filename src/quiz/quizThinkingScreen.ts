@@ -3,6 +3,7 @@
 
 import type { EventScope } from "../platform/engine/events.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
+import { captionOutline } from "../project/captionStyle.js";
 import { centreOnScreen, deleteObjects, each } from "./quizScreenTools.js";
 import {
   BtOk,
@@ -89,15 +90,12 @@ function ResultRevealEvents(scene: SceneRuntime, over: EventScope): void {
       each(scene, TxPontuacao, (headline) => {
         headline.alignment = "center";
         headline.text = scene.vars.str(VarTxPontuacao);
-        headline.outline = { colour: [0, 0, 0], thickness: 7 };
       });
-      each(scene, TxMotivacional, (description) => {
-        description.text = scene.vars.str(VarTxMotivacional);
-        description.outline = { colour: [224, 221, 221], thickness: 3 };
-      });
+      // The headline and the description are dark on the light card: no rim.
+      each(scene, TxMotivacional, (description) => (description.text = scene.vars.str(VarTxMotivacional)));
       each(scene, Resultado, (score) => {
         score.text = scene.vars.str(VarStPonto);
-        score.outline = { colour: [5, 248, 11], thickness: 9 };
+        score.outline = captionOutline(score.characterSize);
       });
       scene.timers.reset(TimerBtLayer2);
       each(scene, TxPontuacao, centreOnScreen);

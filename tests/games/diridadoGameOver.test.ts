@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame, HeadlessOptions } from "../../src/platform/headless.js";
+import { captionOutline } from "../../src/project/captionStyle.js";
 import { AT_MOUTH, PARKED, place } from "./diridadoFixture.js";
 import { centreOf, startDiridAdo, startPlaying, tapOn, textOf } from "./diridadoPlayer.js";
 
@@ -38,11 +39,17 @@ describe("the best kilos", () => {
     expect(game.storage.get("SaveGame", "RecordeBh")).toBe(77);
   });
 
-  it("shows the panel's texts where the panel expects them, outlined", () => {
+  it("shows the panel's texts where the panel expects them, the two values set against one right edge", () => {
     const game = finishWithKilos(6);
     expect(game.object("TxPontos")).toMatchObject({ x: 185, y: 412, layer: "LayerBotao" });
     expect(game.object("TxRecorde")).toMatchObject({ x: 165, y: 467, layer: "LayerBotao" });
-    expect(game.engine.scene.first("TxPontos")!.outline).toEqual({ colour: [0, 0, 0], thickness: 7 });
+    const values = ["TxPontos", "TxRecorde"].map((name) => game.engine.scene.first(name)!);
+    for (const value of values) {
+      expect(value.alignment).toBe("right");
+      expect(value.outline).toEqual(captionOutline(value.characterSize));
+    }
+    const [kilos, best] = values.map((value) => value.x + value.wrapWidth!);
+    expect(kilos).toBe(best);
     expect(game.object("FundoAlface")).toMatchObject({ x: 0, y: 0, layer: "LayerAviso" });
     expect(game.object("BtMenu")).toMatchObject({ x: 32, y: 560 });
     expect(game.object("BtJogarRt")).toMatchObject({ x: 200, y: 560 });

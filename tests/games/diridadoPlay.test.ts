@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { captionOutline } from "../../src/project/captionStyle.js";
 import { centreOf, dragItem, foodOnScreen, nextItemToTake, playToGameOver, startDiridAdo, startPlaying, textOf } from "./diridadoPlayer.js";
 import { adArguments, INTERSTITIAL_LOAD } from "../support/adCalls.js";
 
@@ -84,7 +85,7 @@ describe("the kilos line", () => {
     startPlaying(game);
     game.frame();
     expect(textOf(game, "TxKilos")).toBe("Kilos Engordados: 0");
-    expect(line.outline).toEqual({ colour: [0, 0, 0], thickness: 5 });
+    expect(line.outline).toEqual(captionOutline(line.characterSize));
     expect(line.scaleX).toBe(0.8);
   });
 });

@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import type { TextDefinition } from "../../src/platform/engine/definitions.js";
 import { fixedWidthTableMeasurer } from "../../src/platform/engine/textMeasure.js";
+import { captionOutline } from "../../src/project/captionStyle.js";
 import { BAHIAN_QUIZ, FAILURE_QUIZ, MILLIONAIRE_QUIZ, QUIZ_CATALOGUE, ZUNFINHA_QUIZ } from "../../src/quiz/quizCatalogue.js";
 import { QUIZ_OBJECTS } from "../../src/quiz/quizObjects.js";
 import type { CounterScoring, PointsScoring, QuizProfile } from "../../src/quiz/quizProfile.js";
@@ -142,22 +143,26 @@ describe("texts", () => {
   it("draws every text inside its panel or button", () => {
     for (const quiz of QUIZ_CATALOGUE) {
       // Title across the question panel (9 to 351), question text from x 30 to the panel's edge.
-      expect(drawnWidth("TxTitulo", quiz.title, { outline: 7 })).toBeLessThanOrEqual(342);
+      expect(drawnWidth("TxTitulo", quiz.title, { outline: captionOutline(27).thickness })).toBeLessThanOrEqual(342);
       for (const q of quiz.questions) {
-        expect(drawnWidth("TxPergunta", q.text, { outline: 5 })).toBeLessThanOrEqual(351 - 30);
+        expect(drawnWidth("TxPergunta", q.text)).toBeLessThanOrEqual(351 - 30);
         // Three-answer labels start at x 30 on buttons that end at 348.
-        for (const a of q.answers) if (a.label) expect(drawnWidth("TxBt01", a.label, { size: 25, bold: false })).toBeLessThanOrEqual(348 - 30);
+        for (const a of q.answers) if (a.label) expect(drawnWidth("TxBt01", a.label, { size: 25, bold: false, outline: captionOutline(25).thickness })).toBeLessThanOrEqual(348 - 30);
       }
       const { scoring } = quiz;
       const results = scoring.kind === "points" ? scoring.bands.map((b) => ({ headline: scoring.headline, description: b.description })) : scoring.types;
       for (const { headline, description } of results) {
         // The result panel runs from 13 to 347.
-        expect(drawnWidth("TxPontuacao", headline, { outline: 7 })).toBeLessThanOrEqual(334);
-        expect(drawnWidth("TxMotivacional", description, { outline: 3 })).toBeLessThanOrEqual(347 - 25);
+        expect(drawnWidth("TxPontuacao", headline)).toBeLessThanOrEqual(334);
+        expect(drawnWidth("TxMotivacional", description)).toBeLessThanOrEqual(347 - 25);
       }
     }
-    // The yes-or-no labels start at x 150 on buttons that end at 348.
-    for (const name of ["TxBt01", "TxBt02"]) expect(drawnWidth(name, style(name).text!)).toBeLessThanOrEqual(348 - 150);
+    // The yes-or-no labels stand at x 150 and are drawn centred on the buttons' middle, x 12 + 336 / 2.
+    for (const name of ["TxBt01", "TxBt02"]) {
+      expect(style(name).alignment).toBe("center");
+      expect(150 + style(name).wrapWidth! / 2).toBe(12 + 336 / 2);
+      expect(drawnWidth(name, style(name).text!) / 2).toBeLessThanOrEqual(348 - 180);
+    }
   });
 });
 

@@ -8,7 +8,7 @@ import type { SceneRuntime } from "../../platform/engine/scene.js";
 import { keepBestScore } from "../bestScore.js";
 import { buttonPress } from "./baianoButtons.js";
 import { FALLING_KINDS, hold } from "./baianoFalling.js";
-import { LAYER_AVENUE, LAYER_BUTTONS, LAYER_NOTICE } from "./baianoLayout.js";
+import { centreOnPanel, LAYER_AVENUE, LAYER_BUTTONS, LAYER_NOTICE } from "./baianoLayout.js";
 import { DRUM, MUSIC_CHANNEL, PANEL_VOICES, WORK_CARD_JINGLE, WORK_CARD_VOICE, playClick } from "./baianoSounds.js";
 
 /** The values of `VarGameOver`. */
@@ -69,7 +69,7 @@ function holdUnderPanel(scene: SceneRuntime, kinds: string | readonly string[]):
 
 /** The texts and buttons of every game-over panel, created in this order. */
 function createPanelTexts(scene: SceneRuntime, e: EventScope): void {
-  e.create("TxGameOver", 100, 170, LAYER_NOTICE);
+  centreOnPanel(e.create("TxGameOver", 100, 170, LAYER_NOTICE));
   e.create("TxMensagem", 40, 215, LAYER_NOTICE).alignment = "center";
   e.create("TxPontosMsg", 45, 356, LAYER_NOTICE).text = pointsText(scene);
   e.create("TxRecorde", 45, 396, LAYER_NOTICE).text = recordText(scene);

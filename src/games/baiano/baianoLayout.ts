@@ -4,19 +4,26 @@
 
 import type { Colour, ObjectDefinition, PlacedInstance, SpriteDefinition, TextDefinition } from "../../platform/engine/definitions.js";
 import type { Look } from "../../platform/engine/look.js";
+import type { SceneObject } from "../../platform/engine/sceneObject.js";
+import { captionOutline } from "../../project/captionStyle.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../../project/fonts.js";
 import {
   ACARAJE_LOOK,
+  ACARAJE_SIZE,
   AVENUE_LOOK,
-  BACKDROP_LOOK,
+  backdropLook,
   CARTAO_LOOK,
+  CARTAO_SIZE,
   CLT_LOOK,
+  CLT_SIZE,
   FLOOR_LOOK,
   GALAO_LOOK,
+  GALAO_SIZE,
   PANEL_LOOK,
   PAUSE_BUTTON_LOOK,
   RIDER_HIT_MASK,
   RIDER_LOOK,
+  RING_Y,
   START_PANEL_LOOK,
   panelButtonLook,
   placarLook,
@@ -39,6 +46,11 @@ function sprite(name: string, folder: string, width: number, height: number, loo
 }
 
 const DARK_BROWN: Colour = [90, 40, 10];
+
+const POSTS_Y = 400;
+const RIDER_Y = 470;
+/** The line between the posts that the hammock's rings run along. */
+const HAMMOCK_LINE_Y = RIDER_Y + RING_Y;
 
 function text(name: string, size: number, colour: Colour, extra: Partial<TextDefinition> = {}): TextDefinition {
   return { kind: "text", name, font: FONT_DISPLAY, size, colour, ...extra };
@@ -64,15 +76,15 @@ const RIDER: SpriteDefinition = {
 };
 
 export const BAIANO_OBJECTS: readonly ObjectDefinition[] = [
-  sprite("FundoJogoBaiano", "Fundo", 360, 760, BACKDROP_LOOK),
-  sprite("BarreiraEsq", "Fundo", 20, 200, postLook()),
-  sprite("BarreiraDir", "Fundo", 20, 200, postLook()),
+  sprite("FundoJogoBaiano", "Fundo", 360, 760, backdropLook(HAMMOCK_LINE_Y)),
+  sprite("BarreiraEsq", "Fundo", 20, 200, postLook(HAMMOCK_LINE_Y - POSTS_Y)),
+  sprite("BarreiraDir", "Fundo", 20, 200, postLook(HAMMOCK_LINE_Y - POSTS_Y)),
   sprite("BarreiraBaixo", "Fundo", 360, 24, FLOOR_LOOK),
   RIDER,
-  sprite("Acaraje", "Objetos", 64, 44, ACARAJE_LOOK),
-  sprite("GalaoAgua", "Objetos", 44, 68, GALAO_LOOK),
-  sprite("Cartao", "Objetos", 60, 40, CARTAO_LOOK),
-  sprite("CLT", "Objetos", 50, 66, CLT_LOOK),
+  sprite("Acaraje", "Objetos", ACARAJE_SIZE.width, ACARAJE_SIZE.height, ACARAJE_LOOK),
+  sprite("GalaoAgua", "Objetos", GALAO_SIZE.width, GALAO_SIZE.height, GALAO_LOOK),
+  sprite("Cartao", "Objetos", CARTAO_SIZE.width, CARTAO_SIZE.height, CARTAO_LOOK),
+  sprite("CLT", "Objetos", CLT_SIZE.width, CLT_SIZE.height, CLT_LOOK),
   PLACAR,
   sprite("BtMenuPq", "Botoes", 48, 48, PAUSE_BUTTON_LOOK),
   sprite("BotaoEsc", "Botoes", 120, 80, swingButtonLook(false)),
@@ -84,12 +96,21 @@ export const BAIANO_OBJECTS: readonly ObjectDefinition[] = [
   sprite("BtRetry", "Botoes", 127, 70, panelButtonLook("De Novo", "#43a047", "#1b5e20")),
   sprite("BtContinuar", "Botoes", 127, 70, panelButtonLook("Continuar", "#1e88e5", "#0d47a1")),
   sprite("FundoAvenida", "Fundo", 360, 760, AVENUE_LOOK),
-  text("TxPontos", 26, [255, 255, 255], { text: "Pontos: 0", outline: { colour: [0, 0, 0], thickness: 3 } }),
+  text("TxPontos", 26, [255, 255, 255], { text: "Pontos: 0", outline: captionOutline(26) }),
   text("TxRecorde", 26, DARK_BROWN, { text: "Recorde: 0" }),
   text("TxGameOver", 32, [198, 40, 40], { text: "Fim de Jogo!" }),
   text("TxMensagem", 19, DARK_BROWN, { font: FONT_CAPTIONS, wrapWidth: 280 }),
   text("TxPontosMsg", 26, [27, 94, 32], { text: "Pontos: 0" }),
 ];
+
+/** The middle of the panels, across the screen. */
+const PANEL_CENTRE_X = 180;
+
+/** Draws a panel's title centred on the panel, whatever x it was created at. */
+export function centreOnPanel(title: SceneObject): void {
+  title.alignment = "center";
+  title.wrapWidth = 2 * (PANEL_CENTRE_X - title.x);
+}
 
 export const BAIANO_LAYERS = [
   { name: LAYER_PLAY },
@@ -102,10 +123,10 @@ export const BAIANO_LAYERS = [
 
 export const BAIANO_INSTANCES: readonly PlacedInstance[] = [
   { object: "FundoJogoBaiano", layer: LAYER_PLAY, x: 0, y: 0 },
-  { object: "BarreiraEsq", layer: LAYER_PLAY, x: 0, y: 400 },
-  { object: "BarreiraDir", layer: LAYER_PLAY, x: 340, y: 400 },
+  { object: "BarreiraEsq", layer: LAYER_PLAY, x: 0, y: POSTS_Y },
+  { object: "BarreiraDir", layer: LAYER_PLAY, x: 340, y: POSTS_Y },
   { object: "BarreiraBaixo", layer: LAYER_PLAY, x: 0, y: 600 },
-  { object: "KrevinhoRede", layer: LAYER_PLAY, x: 115, y: 470 },
+  { object: "KrevinhoRede", layer: LAYER_PLAY, x: 115, y: RIDER_Y },
   { object: "TxPontos", layer: LAYER_SCORE, x: 12, y: 14 },
   { object: "Placar", layer: LAYER_SCORE, x: 180, y: 12 },
   { object: "BtMenuPq", layer: LAYER_SCORE, x: 300, y: 8 },

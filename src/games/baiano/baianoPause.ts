@@ -4,7 +4,7 @@
 
 import type { SceneRuntime } from "../../platform/engine/scene.js";
 import { buttonPress } from "./baianoButtons.js";
-import { LAYER_NOTICE } from "./baianoLayout.js";
+import { centreOnPanel, LAYER_NOTICE } from "./baianoLayout.js";
 import { MUSIC_CHANNEL, playClick } from "./baianoSounds.js";
 
 const PAUSED_VOLUME = 60;
@@ -19,7 +19,9 @@ function pausePanelEvents(scene: SceneRuntime): void {
       e.create("FundoAviso", 0, 0, LAYER_NOTICE);
       e.create("BtMenu", 30, 460, LAYER_NOTICE);
       e.create("BtContinuar", 203, 460, LAYER_NOTICE);
-      e.create("TxGameOver", 80, 280, LAYER_NOTICE).text = "Jogo Pausado";
+      const title = e.create("TxGameOver", 80, 280, LAYER_NOTICE);
+      title.text = "Jogo Pausado";
+      centreOnPanel(title);
     },
   );
   // Leaving from the pause shows no interstitial.

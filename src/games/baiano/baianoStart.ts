@@ -3,6 +3,7 @@
 // start button that lets the first card fall.
 
 import type { SceneRuntime } from "../../platform/engine/scene.js";
+import { captionOutline } from "../../project/captionStyle.js";
 import { readBestScore } from "../bestScore.js";
 import { buttonPress } from "./baianoButtons.js";
 import { recordText } from "./baianoGameOver.js";
@@ -20,7 +21,7 @@ export function sceneStart(scene: SceneRuntime): void {
       e.each("TxRecorde", (t) => {
         t.colour = [255, 255, 255];
         t.text = recordText(scene);
-        t.outline = { colour: [0, 0, 0], thickness: 9 };
+        t.outline = captionOutline(t.characterSize);
       });
       scene.sound.pause("music", THEME_CHANNEL);
       scene.sound.playMusicOnChannel(MUSIC_CHANNEL, MUSIC, { loop: true, volume: 100, pitch: 1 });

@@ -3,6 +3,7 @@
 // button shows one interstitial; a second press, after the button's guard, acts.
 
 import type { SceneRuntime } from "../../platform/engine/scene.js";
+import { captionOutline } from "../../project/captionStyle.js";
 import { keepBestScore, readBestScore } from "../bestScore.js";
 import { LAYER_BUTTONS, LAYER_PANEL } from "./layout.js";
 import { KILOS } from "./playEvents.js";
@@ -26,7 +27,7 @@ function GameOverPanelEvents(scene: SceneRuntime): void {
       e.create("BtJogarRt", 200, 560, LAYER_BUTTONS);
       e.create("TxPontos", 185, 412, LAYER_BUTTONS);
       e.create("TxRecorde", 165, 467, LAYER_BUTTONS);
-      e.each(["TxPontos", "TxRecorde"], (t) => (t.outline = { colour: [0, 0, 0], thickness: 7 }));
+      e.each(["TxPontos", "TxRecorde"], (t) => (t.outline = captionOutline(t.characterSize)));
       // The best shown is the one this game played against; a beaten best is
       // stored at once and shows on the next game's panel.
       e.each("TxRecorde", (t) => (t.text = `${scene.vars.str(BEST)}Kg`));

@@ -5,7 +5,10 @@
 
 import type { ObjectDefinition, PlacedInstance, SpriteDefinition, TextDefinition } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
+import { OUTLINE } from "../../creator/looks/head.js";
+import { captionRim } from "../../project/captionStyle.js";
 import { FONT_DISPLAY } from "../../project/fonts.js";
+import { eaterShapes, type MouthState } from "./eater.js";
 import { FOOD_OBJECTS, foodShapes, HEALTHY, UNHEALTHY } from "./foods.js";
 
 export const LAYER_FOOD = "LayerComida";
@@ -94,37 +97,6 @@ const endBar = sprite("Barra02", 16, 80, "DiridAdo\\Fundo\\Barra02.png", {
 const MOUTH_X = 120;
 const MOUTH_Y = 192;
 
-function eaterLook(mouth: readonly Shape[]): Look {
-  return {
-    shapes: [
-      { kind: "ellipse", cx: 120, cy: 345, rx: 118, ry: 110, fill: "#1e88e5", stroke: "#1565c0", strokeWidth: 4 },
-      { kind: "circle", cx: 30, cy: 330, r: 26, fill: "#ffcc99", stroke: "#c98a5a", strokeWidth: 3 },
-      { kind: "circle", cx: 210, cy: 330, r: 26, fill: "#ffcc99", stroke: "#c98a5a", strokeWidth: 3 },
-      { kind: "circle", cx: 120, cy: 150, r: 104, fill: "#ffcc99", stroke: "#c98a5a", strokeWidth: 4 },
-      { kind: "polygon", points: [[30, 100], [60, 40], [120, 38], [180, 40], [210, 100], [170, 70], [120, 78], [70, 70]], fill: "#5d4037" },
-      { kind: "circle", cx: 58, cy: 180, r: 17, fill: "#ff9e9e" },
-      { kind: "circle", cx: 182, cy: 180, r: 17, fill: "#ff9e9e" },
-      { kind: "circle", cx: 85, cy: 128, r: 17, fill: "#ffffff", stroke: "#3e2723", strokeWidth: 2 },
-      { kind: "circle", cx: 155, cy: 128, r: 17, fill: "#ffffff", stroke: "#3e2723", strokeWidth: 2 },
-      { kind: "circle", cx: 88, cy: 131, r: 8, fill: "#3e2723" },
-      { kind: "circle", cx: 152, cy: 131, r: 8, fill: "#3e2723" },
-      { kind: "ellipse", cx: 120, cy: 160, rx: 11, ry: 8, fill: "#f4a77a" },
-      ...mouth,
-    ],
-  };
-}
-
-const MOUTH_CLOSED: Shape[] = [{ kind: "ellipse", cx: MOUTH_X, cy: MOUTH_Y, rx: 30, ry: 9, fill: "#8d2b2b" }];
-const MOUTH_HALF_OPEN: Shape[] = [
-  { kind: "ellipse", cx: MOUTH_X, cy: MOUTH_Y, rx: 32, ry: 20, fill: "#6d1b1b" },
-  { kind: "ellipse", cx: MOUTH_X, cy: MOUTH_Y + 10, rx: 16, ry: 7, fill: "#ff7a8a" },
-];
-const MOUTH_WIDE_OPEN: Shape[] = [
-  { kind: "ellipse", cx: MOUTH_X, cy: MOUTH_Y, rx: 42, ry: 32, fill: "#5a1010" },
-  { kind: "rect", x: MOUTH_X - 28, y: MOUTH_Y - 30, w: 56, h: 9, radius: 3, fill: "#ffffff" },
-  { kind: "ellipse", cx: MOUTH_X, cy: MOUTH_Y + 18, rx: 22, ry: 10, fill: "#ff7a8a" },
-];
-
 /** Food is eaten when it meets the mouth, not the rest of the face. */
 const MOUTH_MASK = [[
   { x: MOUTH_X - 45, y: MOUTH_Y - 34 },
@@ -133,7 +105,7 @@ const MOUTH_MASK = [[
   { x: MOUTH_X - 45, y: MOUTH_Y + 36 },
 ]];
 
-const eaterFrame = (picture: string, mouth: readonly Shape[]) => ({ picture, look: eaterLook(mouth), hitMask: MOUTH_MASK });
+const eaterFrame = (picture: string, mouth: MouthState) => ({ picture, look: { shapes: eaterShapes(mouth) }, hitMask: MOUTH_MASK });
 
 const eater: SpriteDefinition = {
   kind: "sprite",
@@ -141,13 +113,13 @@ const eater: SpriteDefinition = {
   width: 240,
   height: 365,
   animations: [
-    { frames: [eaterFrame("DiridAdo\\DiridAdo\\Boca1.png", MOUTH_CLOSED)] },
+    { frames: [eaterFrame("DiridAdo\\DiridAdo\\Boca1.png", "closed")] },
     {
       frames: [
-        eaterFrame("DiridAdo\\DiridAdo\\Boca2.png", MOUTH_HALF_OPEN),
-        eaterFrame("DiridAdo\\DiridAdo\\Boca3.png", MOUTH_WIDE_OPEN),
-        eaterFrame("DiridAdo\\DiridAdo\\Boca3.png", MOUTH_WIDE_OPEN),
-        eaterFrame("DiridAdo\\DiridAdo\\Boca2.png", MOUTH_HALF_OPEN),
+        eaterFrame("DiridAdo\\DiridAdo\\Boca2.png", "half open"),
+        eaterFrame("DiridAdo\\DiridAdo\\Boca3.png", "wide open"),
+        eaterFrame("DiridAdo\\DiridAdo\\Boca3.png", "wide open"),
+        eaterFrame("DiridAdo\\DiridAdo\\Boca2.png", "half open"),
       ],
       timeBetweenFrames: 0.1,
       loop: false,
@@ -162,7 +134,7 @@ function browsLook(innerDrop: number): Look {
     y1: innerAtRight ? 18 - innerDrop : 18 + innerDrop,
     x2,
     y2: innerAtRight ? 18 + innerDrop : 18 - innerDrop,
-    stroke: "#3e2723",
+    stroke: OUTLINE,
     strokeWidth: 7,
   });
   return { shapes: [brow(12, 58, true), brow(82, 128, false)] };
@@ -200,7 +172,7 @@ const bin = sprite("Lixo", 114, 100, "DiridAdo\\Lixo\\Lixo.png", {
     { kind: "rect", x: 44, y: 2, w: 26, h: 10, radius: 4, fill: "#1b5e20" },
     { kind: "line", x1: 36, y1: 36, x2: 40, y2: 88, stroke: "#1b5e20", strokeWidth: 3 },
     { kind: "line", x1: 78, y1: 36, x2: 74, y2: 88, stroke: "#1b5e20", strokeWidth: 3 },
-    text(57, 68, "LIXO", 20, "#ffffff", "middle", true),
+    { ...text(57, 68, "LIXO", 20, "#ffffff", "middle", true), ...captionRim(20) },
   ],
 });
 
@@ -269,6 +241,47 @@ const instructions = sprite("Explicacao", 360, 760, "DiridAdo\\Avisos\\Explicaca
 
 // ---- game-over panel ----
 
+/**
+ * The two value texts start at different x (185 and 165), so each is drawn in a box
+ * that ends at the same right edge and set against it: "15Kg" stands over "0Kg" as
+ * the labels stand over each other, on one plate per row. Each row runs through the
+ * middle of its value's letters, 19 below the y the text is created at (412 and 467).
+ */
+const VALUE_RIGHT = 318;
+const VALUE_SIZE = 36;
+const VALUES = [
+  { name: "TxPontos", x: 185, label: "Kilos:", rowY: 431 },
+  { name: "TxRecorde", x: 165, label: "Recorde:", rowY: 486 },
+] as const;
+
+const valueRow = ({ label, rowY }: (typeof VALUES)[number], icon: Shape[]): Shape[] => [
+  { kind: "rect", x: 32, y: rowY - 22, w: 296, h: 44, radius: 16, fill: "#33691e", stroke: "#1b3d0c", strokeWidth: 3 },
+  ...icon,
+  { ...text(78, rowY, label, 22, "#ffffff", "start", true), ...captionRim(22) },
+];
+
+/** A bathroom scale for the kilos, seen from above. */
+function scaleIcon(cx: number, cy: number): Shape[] {
+  return [
+    { kind: "rect", x: cx - 15, y: cy - 15, w: 30, h: 30, radius: 8, fill: "#eceff1", stroke: "#1b3d0c", strokeWidth: 2 },
+    { kind: "rect", x: cx - 9, y: cy - 11, w: 18, h: 9, radius: 3, fill: "#ffeb78", stroke: "#1b3d0c", strokeWidth: 1.5 },
+    { kind: "line", x1: cx, y1: cy - 4, x2: cx + 4, y2: cy - 9, stroke: "#c62828", strokeWidth: 2 },
+  ];
+}
+
+/** A gold cup for the best. */
+function cupIcon(cx: number, cy: number): Shape[] {
+  return [
+    { kind: "circle", cx: cx - 10, cy: cy - 6, r: 6, stroke: "#1b3d0c", strokeWidth: 5 },
+    { kind: "circle", cx: cx + 10, cy: cy - 6, r: 6, stroke: "#1b3d0c", strokeWidth: 5 },
+    { kind: "circle", cx: cx - 10, cy: cy - 6, r: 6, stroke: "#ffd54f", strokeWidth: 2.5 },
+    { kind: "circle", cx: cx + 10, cy: cy - 6, r: 6, stroke: "#ffd54f", strokeWidth: 2.5 },
+    { kind: "polygon", points: [[cx - 12, cy - 15], [cx + 12, cy - 15], [cx + 9, cy + 1], [cx, cy + 6], [cx - 9, cy + 1]], fill: "#ffd54f", stroke: "#1b3d0c", strokeWidth: 2 },
+    { kind: "rect", x: cx - 3, y: cy + 4, w: 6, h: 7, fill: "#ffb300", stroke: "#1b3d0c", strokeWidth: 1.5 },
+    { kind: "rect", x: cx - 10, y: cy + 10, w: 20, h: 6, radius: 2, fill: "#ffb300", stroke: "#1b3d0c", strokeWidth: 2 },
+  ];
+}
+
 const gameOverBackground = sprite("FundoAlface", 360, 760, "DiridAdo\\Avisos\\Fundo Alface.png", {
   fill: "#0d2b0dcc",
   shapes: [
@@ -278,8 +291,8 @@ const gameOverBackground = sprite("FundoAlface", 360, 760, "DiridAdo\\Avisos\\Fu
     text(180, 240, "Fim de Jogo!", 40, "#33691e", "middle", true),
     text(180, 300, "O DiridAdo engordou", 20, "#4e342e", "middle"),
     text(180, 326, "de tanto comer gordices!", 20, "#4e342e", "middle"),
-    text(34, 440, "Kilos:", 22, "#33691e", "start", true),
-    text(34, 495, "Recorde:", 22, "#33691e", "start", true),
+    ...valueRow(VALUES[0], scaleIcon(56, VALUES[0].rowY)),
+    ...valueRow(VALUES[1], cupIcon(56, VALUES[1].rowY)),
   ],
 });
 
@@ -297,7 +310,16 @@ function shifted(shape: Shape, dx: number, dy: number): Shape {
   }
 }
 
-const scoreText = (name: string): TextDefinition => ({ kind: "text", name, text: "0Kg", font: FONT_DISPLAY, size: 36, colour: [255, 235, 120] });
+const valueTexts: TextDefinition[] = VALUES.map(({ name, x }) => ({
+  kind: "text",
+  name,
+  text: "0Kg",
+  font: FONT_DISPLAY,
+  size: VALUE_SIZE,
+  colour: [255, 235, 120],
+  alignment: "right",
+  wrapWidth: VALUE_RIGHT - x,
+}));
 
 // ---- buttons ----
 
@@ -326,8 +348,7 @@ export const OBJECTS: readonly ObjectDefinition[] = [
   ...FOOD_OBJECTS,
   instructions,
   gameOverBackground,
-  scoreText("TxPontos"),
-  scoreText("TxRecorde"),
+  ...valueTexts,
   startButton,
   menuButton,
   retryButton,
