@@ -23,35 +23,6 @@ export function fitted(box: Box, width: number, height: number): Box {
   return { x: box.x + (box.w - w) / 2, y: box.y + (box.h - h) / 2, w, h };
 }
 
-/** The box that holds every shape of a drawing, outlines included (pictures of the set by their box). */
-export function boundsOf(shapes: readonly Shape[]): Box {
-  const edges = shapes.map((shape): [number, number, number, number] => {
-    const pad = "stroke" in shape && shape.stroke ? (shape.strokeWidth ?? 2) / 2 : 0;
-    const around = (x0: number, y0: number, x1: number, y1: number): [number, number, number, number] => [x0 - pad, y0 - pad, x1 + pad, y1 + pad];
-    switch (shape.kind) {
-      case "rect":
-      case "icon":
-        return around(shape.x, shape.y, shape.x + shape.w, shape.y + shape.h);
-      case "circle":
-        return around(shape.cx - shape.r, shape.cy - shape.r, shape.cx + shape.r, shape.cy + shape.r);
-      case "ellipse":
-        return around(shape.cx - shape.rx, shape.cy - shape.ry, shape.cx + shape.rx, shape.cy + shape.ry);
-      case "polygon": {
-        const xs = shape.points.map(([x]) => x);
-        const ys = shape.points.map(([, y]) => y);
-        return around(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys));
-      }
-      case "line":
-        return around(Math.min(shape.x1, shape.x2), Math.min(shape.y1, shape.y2), Math.max(shape.x1, shape.x2), Math.max(shape.y1, shape.y2));
-      case "text":
-        return around(shape.x, shape.y, shape.x, shape.y);
-    }
-  });
-  const x0 = Math.min(...edges.map((e) => e[0]));
-  const y0 = Math.min(...edges.map((e) => e[1]));
-  return { x: x0, y: y0, w: Math.max(...edges.map((e) => e[2])) - x0, h: Math.max(...edges.map((e) => e[3])) - y0 };
-}
-
 /** A deterministic value in [0, 1) for a seed, to scatter details the same way on every run. */
 export function scatter(seed: number): number {
   const s = Math.sin(seed * 12.9898 + 78.233) * 43758.5453;
