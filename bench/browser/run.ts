@@ -1,9 +1,10 @@
 // The browser benchmark: the built game in headless Chromium (CPU drawing) on a
 // loopback server. Prints the time to the first frame of "Splash" at pixel ratios 1 and
 // 3 (and on a slowed CPU and network), the requests and bytes until then, the page
-// process's memory after visiting every scene, and the creator's drawing plus raster
-// time per frame with 100/300/500 stickers, from bitmaps against SVG pictures drawn as
-// they were before bitmaps (that path lives only here, in svgPictures.ts).
+// process's memory after visiting every scene twice, and the creator's frames with
+// 100/300/500 stickers on a whole-pixel grid and where a child leaves them: drawing
+// plus raster from bitmaps (and from SVG pictures drawn as they were before bitmaps,
+// a path that lives only here, in svgPictures.ts), and the real page's frame intervals.
 //   npm run bench:browser [-- [--only start|memory|frames] [--dist <another built bundle, for start-up and memory only>]]
 
 import { readFileSync } from "node:fs";
@@ -36,13 +37,16 @@ const WATCH_FRAMES = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-/** The longest gap between animation frames since the last reset (window.__gaps.reset()). */
+/** The gaps between animation frames since the last reset (window.__gaps.reset()): the longest, and every one. */
 const WATCH_GAPS = `(() => {
-  const gaps = { longest: 0, reset() { gaps.longest = 0; last = undefined; } };
+  const gaps = { longest: 0, all: [], reset() { gaps.longest = 0; gaps.all = []; last = undefined; } };
   window.__gaps = gaps;
   let last;
   const tick = (now) => {
-    if (last !== undefined) gaps.longest = Math.max(gaps.longest, now - last);
+    if (last !== undefined) {
+      gaps.longest = Math.max(gaps.longest, now - last);
+      gaps.all.push(now - last);
+    }
     last = now;
     requestAnimationFrame(tick);
   };
@@ -139,18 +143,55 @@ async function addStickers(page: Page, total: number): Promise<void> {
   }, total);
 }
 
-/** What one scene holds once its pictures are drawn: the process's memory, the JavaScript heap and the bitmaps (MiB). */
+/** How the creator's stickers lie: on a grid of whole pixels, none flipped, or where a child leaves them. */
+type StickerLayout = "grid" | "random";
+const LAYOUTS: readonly StickerLayout[] = ["grid", "random"];
+
+/**
+ * Lays the placed stickers out again: on the grid addStickers places them on, or at
+ * seeded random fractional places over the scenery, every other one flipped.
+ */
+async function layOutStickers(page: Page, layout: StickerLayout): Promise<void> {
+  await page.evaluate((layout) => {
+    let seed = 14;
+    // mulberry32: a small seeded generator, so every run lays the stickers out alike.
+    const random = () => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+    const scene = (window as any).krevinho.engine.scene;
+    const stickers = scene.drawOrder().filter((o: any) => o.layer === "Layer Personagem");
+    const scattered = layout === "random";
+    stickers.forEach((sticker: any, i: number) => {
+      sticker.x = scattered ? 10 + random() * (340 - sticker.width) : 10 + (i % 20) * 12;
+      sticker.y = scattered ? 60 + random() * (300 - sticker.height) : 60 + Math.floor(i / 20) * 8;
+      sticker.flippedX = scattered && i % 2 === 1;
+    });
+  }, layout);
+}
+
+/** What one scene holds once its pictures are drawn: the process's memory, the JavaScript heap and the bitmaps (MiB), the documents and nodes. */
 interface SceneMemory {
   readonly scene: string;
   readonly memory: ProcessMemory;
   readonly jsHeap: number;
   readonly bitmaps: number;
+  readonly documents: number;
+  readonly nodes: number;
 }
 
+/** The page's memory now, as SceneMemory gives it. */
+type PageMemory = Omit<SceneMemory, "scene" | "bitmaps">;
+
+const VISITS = 2;
+
 /**
- * Visits every scene, noting the longest frame gap of each start and the memory of the
- * page's process; at the end also after a forced garbage collection, which shows how
- * much of it is garbage the page no longer holds.
+ * Visits every scene twice, noting the longest frame gap of each start and the memory
+ * of the page's process; at the end also after a forced garbage collection, which
+ * shows how much of it is garbage the page no longer holds. The second visit holds no
+ * more than the first where the page lets go of what it is done with.
  */
 async function memoryAfterEveryScene(browser: Browser, url: string, ratio: number) {
   const { context, page } = await newPage(browser, ratio);
@@ -158,35 +199,92 @@ async function memoryAfterEveryScene(browser: Browser, url: string, ratio: numbe
   await page.addInitScript(WATCH_GAPS);
   await page.goto(`${url}/?test`);
   await page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 60_000 });
-  const jsHeap = async () => ((await cdp.send("Runtime.getHeapUsage")).usedSize / 1024 / 1024);
-  const scenes: SceneMemory[] = [];
+  const pageMemory = async (): Promise<PageMemory> => {
+    const { documents, nodes } = (await cdp.send("Memory.getDOMCounters")) as { documents: number; nodes: number };
+    const jsHeap = (await cdp.send("Runtime.getHeapUsage")).usedSize / 1024 / 1024;
+    return { memory: await rendererMemory(browser), jsHeap, documents, nodes };
+  };
+  const visits: SceneMemory[][] = [];
   let longestStart = { scene: "", ms: 0 };
   const names = await page.evaluate(() => (window as any).krevinho.engine.sceneNames as string[]);
-  for (const name of names) {
-    await page.evaluate((n) => {
-      (window as any).__gaps.reset();
-      (window as any).krevinho.engine.scene.replaceScene(n);
-    }, name);
-    await page.waitForFunction((n) => (window as any).krevinho.sceneName === n, name, { timeout: 30_000 });
-    if (name === "Criar Krevinho") await addStickers(page, 64);
-    await settle(page);
-    const gap = await page.evaluate(() => (window as any).__gaps.longest as number);
-    if (gap > longestStart.ms) longestStart = { scene: name, ms: gap };
-    const bitmaps = await page.evaluate(() => (window as any).krevinho.pictures.held.bytes as number);
-    scenes.push({ scene: name, memory: await rendererMemory(browser), jsHeap: await jsHeap(), bitmaps: bitmaps / 1024 / 1024 });
+  for (let visit = 0; visit < VISITS; visit++) {
+    const scenes: SceneMemory[] = [];
+    for (const name of names) {
+      await page.evaluate((n) => {
+        (window as any).__gaps.reset();
+        (window as any).krevinho.engine.scene.replaceScene(n);
+      }, name);
+      await page.waitForFunction((n) => (window as any).krevinho.sceneName === n, name, { timeout: 30_000 });
+      if (name === "Criar Krevinho") await addStickers(page, 64);
+      await settle(page);
+      const gap = await page.evaluate(() => (window as any).__gaps.longest as number);
+      if (gap > longestStart.ms) longestStart = { scene: name, ms: gap };
+      const bitmaps = await page.evaluate(() => (window as any).krevinho.pictures.held.bytes as number);
+      scenes.push({ scene: name, bitmaps: bitmaps / 1024 / 1024, ...(await pageMemory()) });
+    }
+    visits.push(scenes);
   }
-  const end = await rendererMemory(browser);
   await cdp.send("HeapProfiler.collectGarbage");
   await page.waitForTimeout(500);
-  const collected = await rendererMemory(browser);
+  const collected = await pageMemory();
   await context.close();
-  const peak = scenes.reduce((most, s) => (s.memory.own > most.own ? s.memory : most), NO_MEMORY);
-  return { scenes, peak, end, collected, longestStart };
+  const peak = visits.flat().reduce((most, s) => (s.memory.own > most.own ? s.memory : most), NO_MEMORY);
+  return { visits, peak, collected, longestStart };
 }
 
 interface FrameTimes {
   p50: number;
   p95: number;
+}
+
+/** The creator's frames with one layout of its stickers: drawing plus raster on a canvas of its own, and the real page's frame intervals. */
+interface LayoutFrames {
+  readonly drawn: FrameTimes;
+  readonly page: FrameTimes & { over50: number; frames: number };
+}
+
+const percentiles = (times: number[]): FrameTimes => {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { p50: sorted[Math.floor(sorted.length * 0.5)]!, p95: sorted[Math.floor(sorted.length * 0.95)]! };
+};
+
+/**
+ * Drawing plus raster of the running scene, 120 frames after 10 to warm up, onto a
+ * canvas of its own at the page's pixel scale: from the bitmaps, or from SVG pictures
+ * on a canvas of the device's full pixel ratio, as they were drawn before bitmaps.
+ */
+async function drawingTimes(page: Page, ratio: number, from: "bitmaps" | "svg"): Promise<FrameTimes> {
+  const times = await page.evaluate(
+    ([ratio, from]) => {
+      const k = (window as any).krevinho;
+      const scale = from === "svg" ? ratio : Math.min(2, ratio);
+      const canvas = document.createElement("canvas");
+      canvas.width = Math.round(360 * scale);
+      canvas.height = Math.round(760 * scale);
+      const target = canvas.getContext("2d", { alpha: false })!;
+      const images: Map<string, HTMLImageElement> | undefined = (window as any).__svgPictures;
+      const source = from === "svg" ? { get: (name: string) => images!.get(name.normalize("NFC")), mirrored: () => undefined } : undefined;
+      const times: number[] = [];
+      for (let i = 0; i < 130; i++) {
+        const started = performance.now();
+        k.pictures.drawFrame(source, target, scale);
+        target.getImageData(0, 0, 1, 1);
+        if (i >= 10) times.push(performance.now() - started);
+      }
+      return times;
+    },
+    [ratio, from] as const,
+  );
+  return percentiles(times);
+}
+
+/** The game's own frame intervals over two seconds. */
+async function pageFrames(page: Page): Promise<LayoutFrames["page"]> {
+  await page.waitForTimeout(300);
+  await page.evaluate(() => (window as any).__gaps.reset());
+  await page.waitForTimeout(2000);
+  const gaps = await page.evaluate(() => (window as any).__gaps.all as number[]);
+  return { ...percentiles(gaps), over50: gaps.filter((gap) => gap > 50).length, frames: gaps.length };
 }
 
 async function creatorFrames(browser: Browser, url: string, ratio: number) {
@@ -200,43 +298,17 @@ async function creatorFrames(browser: Browser, url: string, ratio: number) {
   await page.waitForTimeout(1000);
   const paletteGap = await page.evaluate(() => (window as any).__gaps.longest as number);
   await loadSvgPictures(page, PICTURE_SHEETS);
-  const results = new Map<number, { bitmaps: FrameTimes; svg: FrameTimes }>();
+  const results = new Map<number, { layouts: Record<StickerLayout, LayoutFrames>; svg: FrameTimes }>();
   for (const stickers of [100, 300, 500]) {
     await addStickers(page, stickers);
-    await settle(page);
-    results.set(
-      stickers,
-      await page.evaluate(
-        (ratio) => {
-          const k = (window as any).krevinho;
-          const canvasAt = (scale: number) => {
-            const canvas = document.createElement("canvas");
-            canvas.width = Math.round(360 * scale);
-            canvas.height = Math.round(760 * scale);
-            return canvas.getContext("2d", { alpha: false })!;
-          };
-          const time = (draw: (target: CanvasRenderingContext2D, scale: number) => void, scale: number) => {
-            const target = canvasAt(scale);
-            const times: number[] = [];
-            for (let i = 0; i < 130; i++) {
-              const started = performance.now();
-              draw(target, scale);
-              target.getImageData(0, 0, 1, 1);
-              if (i >= 10) times.push(performance.now() - started);
-            }
-            times.sort((a, b) => a - b);
-            return { p50: times[Math.floor(times.length * 0.5)]!, p95: times[Math.floor(times.length * 0.95)]! };
-          };
-          const images: Map<string, HTMLImageElement> = (window as any).__svgPictures;
-          const svgSource = { get: (name: string) => images.get(name.normalize("NFC")) };
-          // As before bitmaps, the SVG pictures are drawn on a canvas of the device's full pixel ratio.
-          const svg = time((target, scale) => k.pictures.drawFrame(svgSource, target, scale), ratio);
-          const bitmaps = time((target, scale) => k.pictures.drawFrame(undefined, target, scale), Math.min(2, ratio));
-          return { svg, bitmaps };
-        },
-        ratio,
-      ),
-    );
+    const layouts = {} as Record<StickerLayout, LayoutFrames>;
+    for (const layout of LAYOUTS) {
+      await layOutStickers(page, layout);
+      await settle(page);
+      layouts[layout] = { drawn: await drawingTimes(page, ratio, "bitmaps"), page: await pageFrames(page) };
+    }
+    await layOutStickers(page, "grid");
+    results.set(stickers, { layouts, svg: await drawingTimes(page, ratio, "svg") });
   }
   await context.close();
   return { paletteGap, results };
@@ -257,27 +329,38 @@ try {
     );
   }
   if (runs("memory")) {
-    console.log("\n# page process memory, visiting every scene at ratio 3 (the creator with 64 stickers)");
+    console.log(`\n# page process memory, visiting every scene ${VISITS} times at ratio 3 (the creator with 64 stickers)`);
     const memory = await memoryAfterEveryScene(browser, served.url, 3);
     const both = (m: ProcessMemory) => `${m.own.toFixed(0)} MiB of its own (${m.resident.toFixed(0)} MiB resident)`;
     const mb = (value: number) => value.toFixed(1).padStart(6);
-    console.log(`${"scene".padEnd(18)}    own (shared)  resident  js heap  bitmaps (MiB)`);
-    for (const { scene, memory: m, jsHeap, bitmaps } of memory.scenes) {
-      console.log(`${scene.padEnd(18)} ${mb(m.own)} (${mb(m.shared)})    ${mb(m.resident)}   ${mb(jsHeap)}   ${mb(bitmaps)}`);
-    }
-    console.log(`game's renderer process: at most ${both(memory.peak)}; at the end ${both(memory.end)}`);
-    console.log(`at the end, after a forced garbage collection: ${both(memory.collected)}`);
+    const counts = (m: PageMemory) => `${String(m.documents).padStart(4)} ${String(m.nodes).padStart(6)}`;
+    console.log(`${"visit scene".padEnd(22)}    own (shared)  resident  js heap  bitmaps (MiB)  documents  nodes`);
+    memory.visits.forEach((scenes, visit) => {
+      for (const s of scenes) {
+        console.log(`${visit + 1}  ${s.scene.padEnd(18)} ${mb(s.memory.own)} (${mb(s.memory.shared)})    ${mb(s.memory.resident)}   ${mb(s.jsHeap)}   ${mb(s.bitmaps)}       ${counts(s)}`);
+      }
+    });
+    const after = (m: PageMemory) => `${both(m.memory)}, js heap ${m.jsHeap.toFixed(1)} MiB, ${m.documents} documents, ${m.nodes} nodes`;
+    memory.visits.forEach((scenes, visit) => console.log(`after visit ${visit + 1}: ${after(scenes.at(-1)!)}`));
+    console.log(`game's renderer process: at most ${both(memory.peak)}`);
+    console.log(`at the end, after a forced garbage collection: ${after(memory.collected)}`);
     console.log(`longest frame gap while a scene starts: ${ms(memory.longestStart.ms)} ("${memory.longestStart.scene}")`);
   }
   if (distFlag < 0 && runs("frames")) {
-    console.log("\n# creator, drawing plus raster per frame (p50 / p95), from bitmaps and from SVG pictures");
+    console.log("\n# creator: drawing plus raster per frame from bitmaps (p50 / p95), stickers on a grid of whole pixels and none flipped,");
+    console.log("# against where a child leaves them (seeded random fractional places, every other one flipped), with the ratio");
+    console.log("# between them; SVG pictures drawn at every frame on the grid; and the real page's frame intervals (frames over 50 ms)");
+    const times = (t: FrameTimes) => `${t.p50.toFixed(1)} / ${t.p95.toFixed(1)} ms`;
     for (const ratio of [1, 3]) {
       const { paletteGap, results } = await creatorFrames(browser, served.url, ratio);
       console.log(`ratio ${ratio}: longest frame gap while the first palette page opens ${ms(paletteGap)}`);
-      for (const [stickers, r] of results) {
-        const bitmaps = `bitmaps ${r.bitmaps.p50.toFixed(1)} / ${r.bitmaps.p95.toFixed(1)} ms`;
-        const svg = `svg ${r.svg.p50.toFixed(1)} / ${r.svg.p95.toFixed(1)} ms`;
-        console.log(`ratio ${ratio}, ${String(stickers).padStart(3)} stickers: ${bitmaps.padEnd(28)} ${svg.padEnd(26)} ${(r.svg.p50 / r.bitmaps.p50).toFixed(1)}x faster`);
+      for (const [stickers, { layouts, svg }] of results) {
+        const { grid, random } = layouts;
+        const label = `ratio ${ratio}, ${String(stickers).padStart(3)} stickers:`;
+        const drawn = `drawn: grid ${times(grid.drawn).padEnd(16)} random ${times(random.drawn).padEnd(16)} ${(random.drawn.p50 / grid.drawn.p50).toFixed(2)}x`;
+        console.log(`${label} ${drawn.padEnd(58)} svg on the grid ${times(svg)} (${(svg.p50 / grid.drawn.p50).toFixed(1)}x the bitmaps)`);
+        const frames = (f: LayoutFrames["page"]) => `${times(f)} (${f.over50} of ${f.frames})`;
+        console.log(`${" ".repeat(label.length)} page:  grid ${frames(grid.page).padEnd(26)} random ${frames(random.page).padEnd(26)} ${(random.page.p50 / grid.page.p50).toFixed(2)}x`);
       }
     }
   }

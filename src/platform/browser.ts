@@ -266,8 +266,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     const surface = createTestingSurface(game, store);
     (window as unknown as { krevinho: unknown }).krevinho = Object.assign(surface, {
       pictures: browserPictureSurface(scenePictures, rasteriser, renderer, (source = scenePictures, target = context, scale = pixelScale) => {
-        target.setTransform(scale, 0, 0, scale, 0, 0);
-        new CanvasRenderer(target, source, familyOf).draw(game.scene, screen.width, screen.height);
+        new CanvasRenderer(target, source, familyOf).draw(game.scene, screen, scale);
       }),
     });
   }
@@ -275,10 +274,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   runLoop(game, {
     screen,
     firstFrameShown: (scene) => scenePictures.shown(scene),
-    draw: () => {
-      context.setTransform(pixelScale, 0, 0, pixelScale, 0, 0);
-      renderer.draw(game.scene, screen.width, screen.height);
-    },
+    draw: () => renderer.draw(game.scene, screen, pixelScale),
     drawStopped: () => sayGoodbye(context, () => pixelScale, options, files, rasteriser, familyOf),
     preparers,
     holding: (on) => (waiting = on),

@@ -1,15 +1,23 @@
 // Draws a scene on a 2D canvas: layers in order, each object by depth and join
-// order, at fractional positions, with linear filtering.
+// order. A sprite whose bitmap is drawn at its own device size is copied onto whole
+// device pixels unfiltered, a flipped one from its mirrored bitmap; only a scaled or
+// turned sprite is filtered, at its exact place (spritePlacement.ts).
 
 import type { Colour } from "../engine/definitions.js";
 import type { SceneRuntime } from "../engine/scene.js";
 import type { SceneObject } from "../engine/sceneObject.js";
 import { LINE_HEIGHT } from "../engine/textMeasure.js";
 import { canvasFont, type FontFamilyOf } from "./canvasText.js";
+import { placeSprite } from "./spritePlacement.js";
+
+/** An image to draw with its size in pixels. */
+export type PictureImage = CanvasImageSource & { readonly width: number; readonly height: number };
 
 /** Where the renderer finds what to draw for a picture resource. */
 export interface PictureSource {
-  get(name: string): CanvasImageSource | undefined;
+  get(name: string): PictureImage | undefined;
+  /** The picture mirrored left to right. */
+  mirrored(name: string): PictureImage | undefined;
 }
 
 const rgb = ([r, g, b]: Colour) => `rgb(${r}, ${g}, ${b})`;
@@ -24,43 +32,50 @@ export class CanvasRenderer {
     private readonly familyOf: FontFamilyOf,
   ) {}
 
-  draw(scene: SceneRuntime, width: number, height: number): void {
+  /** Draws the scene on the whole canvas, `pixelScale` device pixels to a logical one. */
+  draw(scene: SceneRuntime, screen: { readonly width: number; readonly height: number }, pixelScale: number): void {
     const ctx = this.context;
+    ctx.setTransform(pixelScale, 0, 0, pixelScale, 0, 0);
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = "high";
     ctx.fillStyle = rgb(scene.definition.background ?? [0, 0, 0]);
-    ctx.fillRect(0, 0, width, height);
+    ctx.fillRect(0, 0, screen.width, screen.height);
     this.lastFrame.sprites = 0;
     this.lastFrame.missing = 0;
     for (const object of scene.drawOrder()) {
       if (!object.visible || object.opacity <= 0 || !scene.isLayerVisible(object.layer)) continue;
       ctx.save();
       ctx.globalAlpha = object.opacity / 255;
-      if (object.isSprite) this.drawSprite(object);
+      if (object.isSprite) this.drawSprite(object, pixelScale);
       else this.drawText(object);
       ctx.restore();
     }
   }
 
-  private drawSprite(object: SceneObject): void {
+  private drawSprite(object: SceneObject, pixelScale: number): void {
     const picture = object.picture;
     if (picture === undefined || object.definition.kind !== "sprite") return;
     this.lastFrame.sprites++;
-    const image = this.pictures.get(picture);
+    const image = object.flippedX ? this.pictures.mirrored(picture) : this.pictures.get(picture);
     if (!image) {
       this.lastFrame.missing++;
       return;
     }
     const ctx = this.context;
-    const w = object.width;
-    const h = object.height;
+    const width = object.width;
+    const height = object.height;
     const origin = object.definition.origin ?? { x: 0, y: 0 };
-    const left = object.x - origin.x * (w / object.definition.width);
-    const top = object.y - origin.y * (h / object.definition.height);
-    ctx.translate(left + w / 2, top + h / 2);
-    if (object.angle % 360 !== 0) ctx.rotate((object.angle * Math.PI) / 180);
-    if (object.flippedX) ctx.scale(-1, 1);
-    ctx.drawImage(image, -w / 2, -h / 2, w, h);
+    const left = object.x - origin.x * (width / object.definition.width);
+    const top = object.y - origin.y * (height / object.definition.height);
+    const placement = placeSprite({ left, top, width, height, angle: object.angle }, image, pixelScale);
+    if (placement.snapped) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.imageSmoothingEnabled = false;
+      ctx.drawImage(image, placement.x, placement.y);
+      return;
+    }
+    ctx.setTransform(...placement.transform);
+    ctx.drawImage(image, -width / 2, -height / 2, width, height);
   }
 
   private unscaledSize(object: SceneObject): { width: number; height: number } {

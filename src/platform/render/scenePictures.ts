@@ -4,6 +4,8 @@
 // take memory. Until a bitmap is ready its object draws nothing (or, after a change of
 // pixel scale, from the bitmap of the old scale). A bitmap taken from elsewhere (the
 // loading screen's) is held with its other holders and closed only after all let it go.
+// A picture drawn flipped also keeps a mirrored copy of its bitmap, made when it is
+// first drawn so and let go with it.
 
 import type { GameDefinition } from "../engine/game.js";
 import type { SceneDefinition } from "../engine/definitions.js";
@@ -12,13 +14,26 @@ import { normaliseName } from "../resources.js";
 import type { PictureFiles } from "./pictureFiles.js";
 import type { Rasteriser } from "./rasteriser.js";
 import { holdAlone, type BitmapHold, type SharedBitmap } from "./sharedBitmap.js";
+import { devicePixels, mirrorTransform } from "./spritePlacement.js";
 
 interface Entry {
   bitmap: BitmapHold | undefined;
+  /** The bitmap mirrored left to right, once the picture has been drawn flipped. */
+  mirror: ImageBitmap | undefined;
   scale: number;
   /** The scale of the bitmap on its way, if any. */
   coming: number | undefined;
   ready: Promise<void>;
+}
+
+/** A copy of the bitmap mirrored left to right, or undefined where the browser cannot draw one. */
+function mirrorOf(bitmap: ImageBitmap): ImageBitmap | undefined {
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext("2d");
+  if (!context) return undefined;
+  context.setTransform(...mirrorTransform(bitmap.width));
+  context.drawImage(bitmap, 0, 0);
+  return canvas.transferToImageBitmap();
 }
 
 /** Every picture a scene's sprites can show, with its logical size. */
@@ -66,6 +81,15 @@ export class ScenePictures {
     return (entry ?? this.entries.get(key))?.bitmap?.bitmap;
   }
 
+  /** The bitmap to draw for a picture flipped now, mirrored the first time it is asked for. */
+  mirrored(name: string): ImageBitmap | undefined {
+    const bitmap = this.get(name);
+    const entry = this.entries.get(normaliseName(name));
+    if (!bitmap || !entry) return undefined;
+    entry.mirror ??= mirrorOf(bitmap);
+    return entry.mirror;
+  }
+
   /** Holds a bitmap made elsewhere for a picture, where it has the size this picture is drawn at. */
   adopt(name: string, shared: SharedBitmap): void {
     const key = normaliseName(name);
@@ -73,7 +97,7 @@ export class ScenePictures {
     if (!size || this.entries.has(key)) return;
     const wanted = this.pixelSize(size);
     if (shared.width !== wanted.width || shared.height !== wanted.height) return;
-    this.entries.set(key, { bitmap: shared.hold(), scale: this.scale, coming: undefined, ready: Promise.resolve() });
+    this.entries.set(key, { bitmap: shared.hold(), mirror: undefined, scale: this.scale, coming: undefined, ready: Promise.resolve() });
   }
 
   /** A new scene starts: keeps the bitmaps it can show, drops the others, and resolves once those it shows now are ready. */
@@ -95,6 +119,7 @@ export class ScenePictures {
     for (const [name, entry] of this.entries) {
       if (kept.has(name)) continue;
       entry.bitmap?.release();
+      entry.mirror?.close();
       this.entries.delete(name);
     }
   }
@@ -104,14 +129,16 @@ export class ScenePictures {
     this.scale = scale;
   }
 
-  /** Bitmaps held now and their bytes, for tests and benchmarks. */
+  /** Bitmaps held now, mirrored ones included, and their bytes, for tests and benchmarks. */
   get held(): { bitmaps: number; bytes: number } {
     let bitmaps = 0;
     let bytes = 0;
-    for (const { bitmap } of this.entries.values()) {
-      if (!bitmap) continue;
-      bitmaps++;
-      bytes += bitmap.bitmap.width * bitmap.bitmap.height * 4;
+    for (const { bitmap, mirror } of this.entries.values()) {
+      for (const held of [bitmap?.bitmap, mirror]) {
+        if (!held) continue;
+        bitmaps++;
+        bytes += held.width * held.height * 4;
+      }
     }
     return { bitmaps, bytes };
   }
@@ -123,7 +150,7 @@ export class ScenePictures {
   }
 
   private pixelSize(size: { width: number; height: number }): { width: number; height: number } {
-    return { width: Math.max(1, Math.round(size.width * this.scale)), height: Math.max(1, Math.round(size.height * this.scale)) };
+    return { width: devicePixels(size.width, this.scale), height: devicePixels(size.height, this.scale) };
   }
 
   private request(name: string): void {
@@ -135,7 +162,7 @@ export class ScenePictures {
       return;
     }
     const scale = this.scale;
-    const entry: Entry = this.entries.get(name) ?? { bitmap: undefined, scale, coming: undefined, ready: Promise.resolve() };
+    const entry: Entry = this.entries.get(name) ?? { bitmap: undefined, mirror: undefined, scale, coming: undefined, ready: Promise.resolve() };
     entry.coming = scale;
     this.entries.set(name, entry);
     entry.ready = this.rasteriser
@@ -147,7 +174,9 @@ export class ScenePictures {
           return;
         }
         entry.bitmap?.release();
+        entry.mirror?.close();
         entry.bitmap = holdAlone(bitmap);
+        entry.mirror = undefined;
         entry.scale = scale;
         entry.coming = undefined;
       });
