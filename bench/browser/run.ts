@@ -189,9 +189,9 @@ const VISITS = 2;
 
 /**
  * Visits every scene twice, noting the longest frame gap of each start and the memory
- * of the page's process; at the end also after a forced garbage collection, which
- * shows how much of it is garbage the page no longer holds. The second visit holds no
- * more than the first where the page lets go of what it is done with.
+ * of the page's process; after each visit also after a forced garbage collection,
+ * which shows how much of it is garbage the page no longer holds. A page that lets go
+ * of what it is done with holds no more after the second visit than after the first.
  */
 async function memoryAfterEveryScene(browser: Browser, url: string, ratio: number) {
   const { context, page } = await newPage(browser, ratio);
@@ -204,7 +204,7 @@ async function memoryAfterEveryScene(browser: Browser, url: string, ratio: numbe
     const jsHeap = (await cdp.send("Runtime.getHeapUsage")).usedSize / 1024 / 1024;
     return { memory: await rendererMemory(browser), jsHeap, documents, nodes };
   };
-  const visits: SceneMemory[][] = [];
+  const visits: { scenes: SceneMemory[]; collected: PageMemory }[] = [];
   let longestStart = { scene: "", ms: 0 };
   const names = await page.evaluate(() => (window as any).krevinho.engine.sceneNames as string[]);
   for (let visit = 0; visit < VISITS; visit++) {
@@ -222,14 +222,13 @@ async function memoryAfterEveryScene(browser: Browser, url: string, ratio: numbe
       const bitmaps = await page.evaluate(() => (window as any).krevinho.pictures.held.bytes as number);
       scenes.push({ scene: name, bitmaps: bitmaps / 1024 / 1024, ...(await pageMemory()) });
     }
-    visits.push(scenes);
+    await cdp.send("HeapProfiler.collectGarbage");
+    await page.waitForTimeout(500);
+    visits.push({ scenes, collected: await pageMemory() });
   }
-  await cdp.send("HeapProfiler.collectGarbage");
-  await page.waitForTimeout(500);
-  const collected = await pageMemory();
   await context.close();
-  const peak = visits.flat().reduce((most, s) => (s.memory.own > most.own ? s.memory : most), NO_MEMORY);
-  return { visits, peak, collected, longestStart };
+  const peak = visits.flatMap((v) => v.scenes).reduce((most, s) => (s.memory.own > most.own ? s.memory : most), NO_MEMORY);
+  return { visits, peak, longestStart };
 }
 
 interface FrameTimes {
@@ -335,15 +334,17 @@ try {
     const mb = (value: number) => value.toFixed(1).padStart(6);
     const counts = (m: PageMemory) => `${String(m.documents).padStart(4)} ${String(m.nodes).padStart(6)}`;
     console.log(`${"visit scene".padEnd(22)}    own (shared)  resident  js heap  bitmaps (MiB)  documents  nodes`);
-    memory.visits.forEach((scenes, visit) => {
+    memory.visits.forEach(({ scenes }, visit) => {
       for (const s of scenes) {
         console.log(`${visit + 1}  ${s.scene.padEnd(18)} ${mb(s.memory.own)} (${mb(s.memory.shared)})    ${mb(s.memory.resident)}   ${mb(s.jsHeap)}   ${mb(s.bitmaps)}       ${counts(s)}`);
       }
     });
     const after = (m: PageMemory) => `${both(m.memory)}, js heap ${m.jsHeap.toFixed(1)} MiB, ${m.documents} documents, ${m.nodes} nodes`;
-    memory.visits.forEach((scenes, visit) => console.log(`after visit ${visit + 1}: ${after(scenes.at(-1)!)}`));
+    memory.visits.forEach(({ scenes, collected }, visit) => {
+      console.log(`after visit ${visit + 1}: ${after(scenes.at(-1)!)}`);
+      console.log(`  then after a forced garbage collection: ${after(collected)}`);
+    });
     console.log(`game's renderer process: at most ${both(memory.peak)}`);
-    console.log(`at the end, after a forced garbage collection: ${after(memory.collected)}`);
     console.log(`longest frame gap while a scene starts: ${ms(memory.longestStart.ms)} ("${memory.longestStart.scene}")`);
   }
   if (distFlag < 0 && runs("frames")) {

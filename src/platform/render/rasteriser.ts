@@ -74,10 +74,10 @@ export class Rasteriser {
       const loaded = this.loaded[0]!;
       const { job, cell } = loaded.parts.shift()!;
       job.done(job.wanted() ? this.draw(job, loaded.image, cell) : undefined);
-      if (loaded.parts.length > 0) continue;
-      this.loaded.shift();
-      // Lets the picture's document go now rather than at the next garbage collection.
-      loaded.image.removeAttribute("src");
+      // The image is let go with its source kept: its document waits for the garbage collector
+      // either way, and an image whose source is taken away shows its fallback content, which
+      // the browser keeps alive, with the element, for as long as the page lives.
+      if (loaded.parts.length === 0) this.loaded.shift();
     }
     this.startLoads();
   }
