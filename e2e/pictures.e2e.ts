@@ -73,4 +73,79 @@ describeBrowser("the pictures in the page", () => {
     expect(held["Menu Principal"]).toBeLessThan(held["Criar Krevinho"]!);
     await game.close();
   });
+
+  it("copies a sticker at its own size onto whole device pixels as sharp as filtering drew it, flipped or not, wherever it lies", async () => {
+    const game = await openGame({ query: "scene=Criar%20Krevinho", deviceScaleFactor: 2 });
+    await game.waitFor((k) => k.frameNumber > 30);
+    // Only the stickers show, side by side over the scene's background, so the frame is theirs alone.
+    await game.evaluate((k) => {
+      const scene = k.engine.scene;
+      for (const o of scene.drawOrder()) o.visible = false;
+      for (let i = 0; i < 6; i++) {
+        const sticker = scene.create(`Personagem0${i + 1}`, 12 + 112 * (i % 3), 70 + 140 * Math.floor(i / 3), "Layer Personagem");
+        sticker.flippedX = i % 2 === 1;
+      }
+    });
+    await game.waitFor((k) => k.pictures.idle && k.pictures.lastFrame.sprites === 6 && k.pictures.lastFrame.missing === 0);
+    const compared = await game.evaluate((k) => {
+      const scale = 2;
+      const canvasOf = () => {
+        const canvas = document.createElement("canvas");
+        canvas.width = 360 * scale;
+        canvas.height = 760 * scale;
+        return canvas.getContext("2d", { alpha: false })!;
+      };
+      const pixelsOf = (context: CanvasRenderingContext2D) => context.getImageData(0, 0, 360 * scale, 760 * scale).data;
+      const drawn = () => {
+        const context = canvasOf();
+        k.pictures.drawFrame(undefined, context, scale);
+        return pixelsOf(context);
+      };
+      const stickers = k.engine.scene.drawOrder().filter((o: any) => o.visible);
+      // The unflipped bitmap of every sticker, as the renderer hands it to the canvas.
+      const bitmaps: ImageBitmap[] = [];
+      const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+      CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, image: any, ...rest: any[]) {
+        bitmaps.push(image);
+        return (drawImage as any).call(this, image, ...rest);
+      };
+      const flips = stickers.map((o: any) => o.flippedX);
+      for (const o of stickers) o.flippedX = false;
+      drawn();
+      CanvasRenderingContext2D.prototype.drawImage = drawImage;
+      stickers.forEach((o: any, i: number) => (o.flippedX = flips[i]));
+      // As every sprite was drawn before: filtered in high quality, flipped by a negative scale.
+      const filtered = canvasOf();
+      filtered.fillStyle = `rgb(${(k.engine.scene.definition.background ?? [0, 0, 0]).join(", ")})`;
+      filtered.fillRect(0, 0, 360 * scale, 760 * scale);
+      filtered.imageSmoothingQuality = "high";
+      stickers.forEach((o: any, i: number) => {
+        filtered.setTransform(scale, 0, 0, scale, 0, 0);
+        filtered.translate(o.x + o.width / 2, o.y + o.height / 2);
+        if (o.flippedX) filtered.scale(-1, 1);
+        filtered.drawImage(bitmaps[i]!, -o.width / 2, -o.height / 2, o.width, o.height);
+      });
+      const before = pixelsOf(filtered);
+      const copied = drawn();
+      // Off the whole positions by less than half a device pixel, the copy lands on the same pixels.
+      for (const o of stickers) {
+        o.x -= 0.2;
+        o.y += 0.2;
+      }
+      const offWhole = drawn();
+      const largestDifference = (a: Uint8ClampedArray, b: Uint8ClampedArray) => a.reduce((most, value, i) => Math.max(most, Math.abs(value - b[i]!)), 0);
+      return {
+        bitmaps: bitmaps.length,
+        fromFiltered: largestDifference(copied, before),
+        offWhole: largestDifference(offWhole, copied),
+        flipped: stickers.filter((o: any) => o.flippedX).length,
+      };
+    });
+    expect(compared.bitmaps).toBe(6);
+    expect(compared.flipped).toBe(3);
+    // Filtering at a whole position rounds a few colour values one step apart from the copy; nothing more.
+    expect(compared.fromFiltered).toBeLessThanOrEqual(1);
+    expect(compared.offWhole).toBe(0);
+    await game.close();
+  });
 });
