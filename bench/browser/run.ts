@@ -12,6 +12,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from "playwrig
 import { CHROMIUM_ARGS, findChromium } from "../../e2e/harness.js";
 import { buildBundle, serveFolder } from "../../e2e/serveBuild.js";
 import { PICTURE_SHEETS } from "../../src/generated/pictureSheets.js";
+import { openRawPage, type RawPage, type ScriptedPage } from "./rawPage.js";
 import { loadSvgPictures } from "./svgPictures.js";
 
 const distFlag = process.argv.indexOf("--dist");
@@ -55,11 +56,13 @@ const WATCH_GAPS = `(() => {
 
 const SLOW = { cpu: 4, latencyMs: 150, bitsPerSecond: 9_000_000 };
 
+/** The benchmark's page functions are compiled with their names kept, which calls this helper. */
+const KEEP_NAMES = "window.__name = (f) => f";
+
 async function newPage(browser: Browser, ratio: number): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 760 }, deviceScaleFactor: ratio });
   const page = await context.newPage();
-  // The benchmark's page functions are compiled with their names kept, which calls this helper.
-  await page.addInitScript("window.__name = (f) => f");
+  await page.addInitScript(KEEP_NAMES);
   return { context, page };
 }
 
@@ -101,10 +104,8 @@ interface ProcessMemory {
 const NO_MEMORY: ProcessMemory = { resident: 0, own: 0, shared: 0 };
 
 /** The memory of the renderer process that holds the most of its own: the game's page. */
-async function rendererMemory(browser: Browser): Promise<ProcessMemory> {
-  const cdp = await browser.newBrowserCDPSession();
-  const { processInfo } = (await cdp.send("SystemInfo.getProcessInfo")) as { processInfo: { type: string; id: number }[] };
-  await cdp.detach();
+async function rendererMemory(page: RawPage): Promise<ProcessMemory> {
+  const { processInfo } = await page.send<{ processInfo: { type: string; id: number }[] }>("SystemInfo.getProcessInfo", {}, true);
   const kib = (status: string, field: string) => Number(new RegExp(`${field}:\\s+(\\d+) kB`).exec(status)?.[1] ?? 0) / 1024;
   const sizes = processInfo
     .filter((p) => p.type === "renderer")
@@ -120,7 +121,7 @@ async function rendererMemory(browser: Browser): Promise<ProcessMemory> {
 }
 
 /** Waits until the page's pictures are all drawn, where the page draws from bitmaps; else a moment. */
-async function settle(page: Page): Promise<void> {
+async function settle(page: ScriptedPage): Promise<void> {
   if (await page.evaluate(() => (window as any).krevinho.pictures === undefined)) {
     await page.waitForTimeout(1500);
     return;
@@ -132,7 +133,7 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-async function addStickers(page: Page, total: number): Promise<void> {
+async function addStickers(page: ScriptedPage, total: number): Promise<void> {
   await page.evaluate((wanted) => {
     const scene = (window as any).krevinho.engine.scene;
     const placed = scene.drawOrder().filter((o: any) => o.layer === "Layer Personagem").length;
@@ -193,16 +194,13 @@ const VISITS = 2;
  * which shows how much of it is garbage the page no longer holds. A page that lets go
  * of what it is done with holds no more after the second visit than after the first.
  */
-async function memoryAfterEveryScene(browser: Browser, url: string, ratio: number) {
-  const { context, page } = await newPage(browser, ratio);
-  const cdp = await context.newCDPSession(page);
-  await page.addInitScript(WATCH_GAPS);
-  await page.goto(`${url}/?test`);
+async function memoryAfterEveryScene(url: string, ratio: number) {
+  const page = await openRawPage(chromiumPath!, CHROMIUM_ARGS, `${url}/?test`, { width: 360, height: 760, ratio }, [KEEP_NAMES, WATCH_GAPS]);
   await page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 60_000 });
   const pageMemory = async (): Promise<PageMemory> => {
-    const { documents, nodes } = (await cdp.send("Memory.getDOMCounters")) as { documents: number; nodes: number };
-    const jsHeap = (await cdp.send("Runtime.getHeapUsage")).usedSize / 1024 / 1024;
-    return { memory: await rendererMemory(browser), jsHeap, documents, nodes };
+    const { documents, nodes } = await page.send<{ documents: number; nodes: number }>("Memory.getDOMCounters");
+    const jsHeap = (await page.send<{ usedSize: number }>("Runtime.getHeapUsage")).usedSize / 1024 / 1024;
+    return { memory: await rendererMemory(page), jsHeap, documents, nodes };
   };
   const visits: { scenes: SceneMemory[]; collected: PageMemory }[] = [];
   let longestStart = { scene: "", ms: 0 };
@@ -222,11 +220,11 @@ async function memoryAfterEveryScene(browser: Browser, url: string, ratio: numbe
       const bitmaps = await page.evaluate(() => (window as any).krevinho.pictures.held.bytes as number);
       scenes.push({ scene: name, bitmaps: bitmaps / 1024 / 1024, ...(await pageMemory()) });
     }
-    await cdp.send("HeapProfiler.collectGarbage");
+    await page.send("HeapProfiler.collectGarbage");
     await page.waitForTimeout(500);
     visits.push({ scenes, collected: await pageMemory() });
   }
-  await context.close();
+  await page.close();
   const peak = visits.flatMap((v) => v.scenes).reduce((most, s) => (s.memory.own > most.own ? s.memory : most), NO_MEMORY);
   return { visits, peak, longestStart };
 }
@@ -329,7 +327,7 @@ try {
   }
   if (runs("memory")) {
     console.log(`\n# page process memory, visiting every scene ${VISITS} times at ratio 3 (the creator with 64 stickers)`);
-    const memory = await memoryAfterEveryScene(browser, served.url, 3);
+    const memory = await memoryAfterEveryScene(served.url, 3);
     const both = (m: ProcessMemory) => `${m.own.toFixed(0)} MiB of its own (${m.resident.toFixed(0)} MiB resident)`;
     const mb = (value: number) => value.toFixed(1).padStart(6);
     const counts = (m: PageMemory) => `${String(m.documents).padStart(4)} ${String(m.nodes).padStart(6)}`;
