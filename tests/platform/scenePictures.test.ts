@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createHeadlessGame } from "../../src/platform/headless.js";
 import type { PictureFiles } from "../../src/platform/render/pictureFiles.js";
 import type { Rasteriser } from "../../src/platform/render/rasteriser.js";
@@ -39,5 +39,43 @@ describe("the splash bitmap, drawn by the loading screen and taken by the first 
     loadingScreen.release();
     expect(bitmap.closed).toBe(closedOnceLoadingEnds);
     expect(pictures.get(SPLASH_PICTURE)).toBe(closedOnceLoadingEnds ? undefined : bitmap);
+  });
+});
+
+describe("the mirrored bitmap of a picture drawn flipped", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("is made once, when first asked for, and closed with its bitmap when a scene that cannot show it starts", async () => {
+    const mirrors: ReturnType<typeof fakeBitmap>[] = [];
+    vi.stubGlobal(
+      "OffscreenCanvas",
+      class {
+        constructor(
+          readonly width: number,
+          readonly height: number,
+        ) {}
+        getContext() {
+          return { setTransform: () => {}, drawImage: () => {} };
+        }
+        transferToImageBitmap() {
+          const mirror = fakeBitmap(this.width, this.height);
+          mirrors.push(mirror);
+          return mirror;
+        }
+      },
+    );
+    const pictures = scenePictures();
+    await pictures.startScene(createHeadlessGame({ startScene: "Splash" }).engine.scene);
+    const bitmap = pictures.get(SPLASH_PICTURE) as unknown as ReturnType<typeof fakeBitmap>;
+    expect(mirrors).toEqual([]);
+
+    const mirror = pictures.mirrored(SPLASH_PICTURE);
+    expect(pictures.mirrored(SPLASH_PICTURE)).toBe(mirror);
+    expect(mirrors).toEqual([mirror]);
+    expect(mirror).toMatchObject({ width: bitmap.width, height: bitmap.height });
+    expect(pictures.held.bitmaps).toBe(2);
+
+    await pictures.startScene(createHeadlessGame({ startScene: "Quiz" }).engine.scene);
+    expect([bitmap.closed, mirrors[0]!.closed]).toEqual([true, true]);
   });
 });
