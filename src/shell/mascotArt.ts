@@ -19,8 +19,8 @@ export interface MascotPose {
   readonly cap?: string;
   /** How much of him shows: the head alone, down to the waist (the default), or standing on his feet. */
   readonly body?: "head" | "bust" | "full";
-  /** Both arms down (the default), the right one waving, both raised, or a hand on the chin. */
-  readonly arms?: "down" | "wave" | "cheer" | "think";
+  /** Both arms down (the default), the right one waving, both raised, a hand on the chin, or the right fist thrust ahead in flight. */
+  readonly arms?: "down" | "wave" | "cheer" | "think" | "fly";
   /** A jetpack on his back, its flames this many head radii long (0 while it rests). */
   readonly jetpack?: { readonly flame: number };
 }
@@ -91,6 +91,8 @@ function arms(pose: MascotPose["arms"], sleeve: string): { sleeves: Arm[]; inFro
       return { sleeves: [leftDown, arm([[rx, ry], [right + 11, TORSO.y - 4], [right + 15, TORSO.y - 22]], sleeve, -1)], inFront: waveMarks(right + 15, TORSO.y - 22) };
     case "cheer":
       return { sleeves: [arm([[lx, ly], [TORSO.x - 14, TORSO.y - 6], [TORSO.x - 17, TORSO.y - 24]], sleeve, 1), arm([[rx, ry], [right + 14, TORSO.y - 6], [right + 17, TORSO.y - 24]], sleeve, -1)], inFront: [] };
+    case "fly":
+      return { sleeves: [arm([[lx, ly], [TORSO.x - 9, TORSO.y + 16], [TORSO.x - 15, TORSO.y + 24]], sleeve, 1), arm([[rx, ry], [right + 11, TORSO.y - 5], [right + 17, TORSO.y - 22]], sleeve, -1)], inFront: [] };
     case "think": {
       const chin = arm([[rx, ry], [right + 6, TORSO.y + 18], [H.cx + 13, TORSO.y + 3]], sleeve, -1);
       return { sleeves: [leftDown], inFront: [...chin.line, ...chin.fill] };
