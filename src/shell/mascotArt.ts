@@ -7,7 +7,7 @@ import type { Paint, Shape } from "../platform/engine/look.js";
 import { cheeks, eyes, mouth } from "../creator/looks/character.js";
 import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "../creator/looks/head.js";
 import { captionRim } from "../project/captionStyle.js";
-import { scaled } from "./scaledShapes.js";
+import { scaled, tilted } from "./scaledShapes.js";
 
 export interface MascotPose {
   /** Centre of the head, in the picture's pixels. */
@@ -170,9 +170,27 @@ function jetpack(flame: number): Shape[] {
   ]);
 }
 
+/** Eyes rolled up towards the thought, and a small mouth pushed to one side: "hmm". */
+function ponderingFace(): Shape[] {
+  const eyesUp = ([-1, 1] as const).flatMap((side): Shape[] => {
+    const [cx, cy] = at(H, side * 0.36, 0.05);
+    return [oval(cx, cy, H.r * 0.2, H.r * 0.26, "#ffffff"), disc(cx + H.r * 0.08, cy - H.r * 0.1, H.r * 0.11, "#2b1a0e", 0), disc(cx + H.r * 0.12, cy - H.r * 0.14, H.r * 0.035, "#ffffff", 0)];
+  });
+  const hmm: Point[] = [at(H, -0.12, 0.55), at(H, 0.06, 0.5), at(H, 0.2, 0.53), at(H, 0.34, 0.47)];
+  return [...cheeks(H), ...eyesUp, ...hmm.slice(1).map((to, i) => stroke(...hmm[i]!, ...to, OUTLINE, 2.4))];
+}
+
+/** How far his head leans over while he thinks, in degrees. */
+const PONDERING_TILT = 9;
+
 function drawing({ shirt: shirtColour = "#ff7a1a", cap: capColour = "#1e5fd6", body = "bust", arms: armPose = "down", jetpack: pack }: MascotPose): Shape[] {
-  const { peak, crown } = cap(capColour);
-  const head = [...[-1, 1].map((side) => disc(H.cx + side * H.r * 0.98, H.cy + H.r * 0.05, H.r * 0.2, SKIN)), disc(H.cx, H.cy, H.r, SKIN), ...hair(), ...cheeks(H), ...eyes(H), ...mouth(H, armPose === "think" ? "smile" : "open"), ...crown];
+  const { peak: uprightPeak, crown } = cap(capColour);
+  const thinking = armPose === "think";
+  const face = thinking ? ponderingFace() : [...cheeks(H), ...eyes(H), ...mouth(H, "open")];
+  const upright = [...[-1, 1].map((side) => disc(H.cx + side * H.r * 0.98, H.cy + H.r * 0.05, H.r * 0.2, SKIN)), disc(H.cx, H.cy, H.r, SKIN), ...hair(), ...face, ...crown];
+  const lean = (shapes: Shape[]) => (thinking ? tilted(shapes, PONDERING_TILT, [H.cx, H.cy + H.r]) : shapes);
+  const head = lean(upright);
+  const peak = lean(uprightPeak);
   if (body === "head") return [...peak, ...head];
   const { sleeves, inFront } = arms(armPose, shirtColour);
   return [
