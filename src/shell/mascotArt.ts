@@ -156,6 +156,13 @@ function cap(colour: string): { peak: Shape[]; crown: Shape[] } {
   };
 }
 
+/** His cap, worn backwards, fitted to another character's head: the peak goes behind the head, the crown over it. */
+export function backwardsCap(colour: string, head: Head): { peak: Shape[]; crown: Shape[] } {
+  const { peak, crown } = cap(colour);
+  const fit = (shapes: Shape[]) => scaled(shapes, head.r / H.r, [H.cx, H.cy], [head.cx, head.cy]);
+  return { peak: fit(peak), crown: fit(crown) };
+}
+
 /** Two tanks behind his shoulders, their nozzles below the shirt's hem. */
 function jetpack(flame: number): Shape[] {
   const length = flame * H.r;

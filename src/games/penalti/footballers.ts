@@ -8,6 +8,7 @@ import { hairstyle, type HairstyleName } from "../../creator/looks/hairstyles.js
 import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "../../creator/looks/head.js";
 import { placedInto, type Box } from "../../creator/looks/box.js";
 import { captionRim } from "../../project/captionStyle.js";
+import { backwardsCap } from "../../shell/mascotArt.js";
 
 export interface Kit {
   readonly shirt: string;
@@ -126,7 +127,9 @@ function head(f: Footballer, pose: Pose, back: boolean): Shape[] {
   const h = pose === "sad" ? SAD_HEAD : HEAD;
   const ears = [-1, 1].map((side) => disc(h.cx + side * h.r * 0.98, h.cy + h.r * 0.05, h.r * 0.2, f.skin));
   if (back) return [...ears, ...backOfHead(f, h)];
-  return [...ears, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1])];
+  if (!f.cap) return [...ears, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1])];
+  const { peak, crown } = backwardsCap(f.cap, h);
+  return [...peak, ...ears, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1]), ...crown];
 }
 
 /** A footballer in the 90 by 120 box, seen from the front or, for the player's keeper, from behind. */
