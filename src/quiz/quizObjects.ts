@@ -5,7 +5,7 @@ import type { ObjectDefinition, SpriteDefinition, TextDefinition } from "../plat
 import type { Look, Shape } from "../platform/engine/look.js";
 import { captionOutline } from "../project/captionStyle.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../project/fonts.js";
-import { mascot } from "../shell/mascotArt.js";
+import { mascot, title } from "../shell/mascotArt.js";
 import { QUIZ_CATALOGUE } from "./quizCatalogue.js";
 import { answerButton, backButton, confetti, glossyButton, questionMarks, roundedMask, type AnswerColours, type ButtonColours } from "./quizLooks.js";
 import {
@@ -101,9 +101,31 @@ const logoLook = (width: number, height: number, title: string, size: number): L
   shapes: questionMarks([[width * 0.12, height * 0.45, height * 0.4], [width * 0.88, height * 0.7, height * 0.35]], "#ffffff66"),
 });
 
+/** A mitten hand gripping the logo's top edge. */
+const grip = (cx: number, cy: number): Shape[] => [
+  { kind: "circle", cx, cy, r: 8, fill: "#ffd2a6", stroke: "#5a3418", strokeWidth: 1.8 },
+  { kind: "line", x1: cx - 2.5, y1: cy + 1, x2: cx - 2.5, y2: cy + 6, stroke: "#5a3418", strokeWidth: 1.2 },
+  { kind: "line", x1: cx + 2.5, y1: cy + 1, x2: cx + 2.5, y2: cy + 6, stroke: "#5a3418", strokeWidth: 1.2 },
+];
+
+/** The choice screen's big logo: Krevinho peeks over its top edge, holding on with both hands. */
+const BIG_LOGO_TOP = 48;
+const bigLogoLook: Look = {
+  shapes: [
+    ...mascot({ cx: 198, cy: 32, r: 26 }),
+    { kind: "rect", x: 2.5, y: BIG_LOGO_TOP, w: 255, h: 170 - BIG_LOGO_TOP - 2.5, radius: 28, fill: "#fd7f09", stroke: "#ffffff", strokeWidth: 5 },
+    { kind: "rect", x: 16, y: BIG_LOGO_TOP + 6, w: 228, h: 44, radius: 20, fill: "#ffbe0b80" },
+    ...questionMarks([[28, 112, 62], [236, 140, 48]], "#ffffff66"),
+    ...grip(170, BIG_LOGO_TOP + 2),
+    ...grip(226, BIG_LOGO_TOP + 2),
+    title(130, 88, "QUIZ", 34, "#ffffff"),
+    title(130, 130, "KREVINHO", 34, "#ffffff"),
+  ],
+};
+
 const choiceScreenObjects: ObjectDefinition[] = [
   sprite(BtVoltar, 70, 50, backButton(70, 50), "Botoes", true),
-  sprite(LogoQuizG, 260, 170, logoLook(260, 170, "QUIZ\nKREVINHO", 34), "Logo"),
+  sprite(LogoQuizG, 260, 170, bigLogoLook, "Logo"),
   ...choiceButtons,
   comingSoon,
 ];

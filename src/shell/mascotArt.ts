@@ -7,7 +7,7 @@ import type { Paint, Shape } from "../platform/engine/look.js";
 import { cheeks, eyes, mouth } from "../creator/looks/character.js";
 import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "../creator/looks/head.js";
 import { captionRim } from "../project/captionStyle.js";
-import { scaled } from "./scaledShapes.js";
+import { scaled, tilted } from "./scaledShapes.js";
 
 export interface MascotPose {
   /** Centre of the head, in the picture's pixels. */
@@ -19,8 +19,8 @@ export interface MascotPose {
   readonly cap?: string;
   /** How much of him shows: the head alone, down to the waist (the default), or standing on his feet. */
   readonly body?: "head" | "bust" | "full";
-  /** Both arms down (the default), the right one waving, both raised, or a hand on the chin. */
-  readonly arms?: "down" | "wave" | "cheer" | "think";
+  /** Both arms down (the default), the right one waving, both raised, a hand on the chin, or the right fist thrust ahead in flight. */
+  readonly arms?: "down" | "wave" | "cheer" | "think" | "fly";
   /** A jetpack on his back, its flames this many head radii long (0 while it rests). */
   readonly jetpack?: { readonly flame: number };
 }
@@ -91,6 +91,8 @@ function arms(pose: MascotPose["arms"], sleeve: string): { sleeves: Arm[]; inFro
       return { sleeves: [leftDown, arm([[rx, ry], [right + 11, TORSO.y - 4], [right + 15, TORSO.y - 22]], sleeve, -1)], inFront: waveMarks(right + 15, TORSO.y - 22) };
     case "cheer":
       return { sleeves: [arm([[lx, ly], [TORSO.x - 14, TORSO.y - 6], [TORSO.x - 17, TORSO.y - 24]], sleeve, 1), arm([[rx, ry], [right + 14, TORSO.y - 6], [right + 17, TORSO.y - 24]], sleeve, -1)], inFront: [] };
+    case "fly":
+      return { sleeves: [arm([[lx, ly], [TORSO.x - 9, TORSO.y + 16], [TORSO.x - 15, TORSO.y + 24]], sleeve, 1), arm([[rx, ry], [right + 11, TORSO.y - 5], [right + 17, TORSO.y - 22]], sleeve, -1)], inFront: [] };
     case "think": {
       const chin = arm([[rx, ry], [right + 6, TORSO.y + 18], [H.cx + 13, TORSO.y + 3]], sleeve, -1);
       return { sleeves: [leftDown], inFront: [...chin.line, ...chin.fill] };
@@ -154,6 +156,13 @@ function cap(colour: string): { peak: Shape[]; crown: Shape[] } {
   };
 }
 
+/** His cap, worn backwards, fitted to another character's head: the peak goes behind the head, the crown over it. */
+export function backwardsCap(colour: string, head: Head): { peak: Shape[]; crown: Shape[] } {
+  const { peak, crown } = cap(colour);
+  const fit = (shapes: Shape[]) => scaled(shapes, head.r / H.r, [H.cx, H.cy], [head.cx, head.cy]);
+  return { peak: fit(peak), crown: fit(crown) };
+}
+
 /** Two tanks behind his shoulders, their nozzles below the shirt's hem. */
 function jetpack(flame: number): Shape[] {
   const length = flame * H.r;
@@ -168,9 +177,27 @@ function jetpack(flame: number): Shape[] {
   ]);
 }
 
+/** Eyes rolled up towards the thought, and a small mouth pushed to one side: "hmm". */
+function ponderingFace(): Shape[] {
+  const eyesUp = ([-1, 1] as const).flatMap((side): Shape[] => {
+    const [cx, cy] = at(H, side * 0.36, 0.05);
+    return [oval(cx, cy, H.r * 0.2, H.r * 0.26, "#ffffff"), disc(cx + H.r * 0.08, cy - H.r * 0.1, H.r * 0.11, "#2b1a0e", 0), disc(cx + H.r * 0.12, cy - H.r * 0.14, H.r * 0.035, "#ffffff", 0)];
+  });
+  const hmm: Point[] = [at(H, -0.12, 0.55), at(H, 0.06, 0.5), at(H, 0.2, 0.53), at(H, 0.34, 0.47)];
+  return [...cheeks(H), ...eyesUp, ...hmm.slice(1).map((to, i) => stroke(...hmm[i]!, ...to, OUTLINE, 2.4))];
+}
+
+/** How far his head leans over while he thinks, in degrees. */
+const PONDERING_TILT = 9;
+
 function drawing({ shirt: shirtColour = "#ff7a1a", cap: capColour = "#1e5fd6", body = "bust", arms: armPose = "down", jetpack: pack }: MascotPose): Shape[] {
-  const { peak, crown } = cap(capColour);
-  const head = [...[-1, 1].map((side) => disc(H.cx + side * H.r * 0.98, H.cy + H.r * 0.05, H.r * 0.2, SKIN)), disc(H.cx, H.cy, H.r, SKIN), ...hair(), ...cheeks(H), ...eyes(H), ...mouth(H, armPose === "think" ? "smile" : "open"), ...crown];
+  const { peak: uprightPeak, crown } = cap(capColour);
+  const thinking = armPose === "think";
+  const face = thinking ? ponderingFace() : [...cheeks(H), ...eyes(H), ...mouth(H, "open")];
+  const upright = [...[-1, 1].map((side) => disc(H.cx + side * H.r * 0.98, H.cy + H.r * 0.05, H.r * 0.2, SKIN)), disc(H.cx, H.cy, H.r, SKIN), ...hair(), ...face, ...crown];
+  const lean = (shapes: Shape[]) => (thinking ? tilted(shapes, PONDERING_TILT, [H.cx, H.cy + H.r]) : shapes);
+  const head = lean(upright);
+  const peak = lean(uprightPeak);
   if (body === "head") return [...peak, ...head];
   const { sleeves, inFront } = arms(armPose, shirtColour);
   return [

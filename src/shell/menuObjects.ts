@@ -133,6 +133,37 @@ const CAPTION_STYLE: Omit<TextDefinition, "name" | "text"> = {
   outline: captionOutline(30),
 };
 
+/** Soft rays fanning out from behind the two choices, like light on a stage. */
+function rays(cx: number, cy: number, count: number): Shape[] {
+  return Array.from({ length: count }, (_, i): Shape => {
+    const from = (i * 2 * Math.PI) / count;
+    const to = from + Math.PI / count;
+    const far = 900;
+    return { kind: "polygon", points: [[cx, cy], [cx + far * Math.cos(from), cy + far * Math.sin(from)], [cx + far * Math.cos(to), cy + far * Math.sin(to)]], fill: "#ffffff0d" };
+  });
+}
+
+/** Confetti round the edges of the create panel: dots and little stars in party colours. */
+const CONFETTI: readonly (readonly [x: number, y: number, colour: string])[] = [
+  [18, 96, "#ffd23f"], [342, 120, "#ff6fb5"], [14, 250, "#5ce1a0"], [346, 290, "#ffd23f"], [20, 560, "#ff6fb5"],
+  [344, 520, "#5ce1a0"], [130, 376, "#ffd23f"], [236, 392, "#ff6fb5"], [96, 700, "#5ce1a0"], [264, 716, "#ffd23f"],
+];
+
+/** What fills the create panel round its two choices: rays, confetti, and the tools of a little artist. */
+const createPanelArt: Shape[] = [
+  ...rays(180, 380, 14),
+  { kind: "ellipse", cx: 180, cy: 800, rx: 260, ry: 110, fill: "#ffffff14" },
+  ...CONFETTI.map(([x, y, colour], i): Shape =>
+    i % 2 === 0 ? { kind: "circle", cx: x, cy: y, r: 5, fill: colour, stroke: OUTLINE, strokeWidth: 1.4 } : icon("star", x, y, 18),
+  ),
+  icon("artist-palette", 50, 372, 46, false, -12),
+  icon("paintbrush", 312, 372, 44, true, 8),
+  icon("sparkles", 180, 380, 26),
+  icon("crayon", 40, 700, 40, false, -30),
+  icon("scissors", 180, 702, 36),
+  icon("t-shirt", 320, 700, 38, false, 12),
+];
+
 const mainMenuBackground: Look = {
   fill: "#4fc3ff",
   gradientTo: "#c9f1ff",
@@ -202,12 +233,7 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
       look: {
         fill: "#2f7bff",
         gradientTo: "#103a9e",
-        shapes: [
-          { kind: "circle", cx: 40, cy: 380, r: 26, fill: "#ffffff1f" },
-          { kind: "circle", cx: 320, cy: 400, r: 40, fill: "#ffffff1f" },
-          { kind: "circle", cx: 304, cy: 724, r: 18, fill: "#ffffff1f" },
-          { kind: "text", x: 205, y: 48, text: "O que vamos criar?", size: 24, fill: "#ffffff", anchor: "middle", bold: true, ...captionRim(24) },
-        ],
+        shapes: [...createPanelArt, { kind: "text", x: 205, y: 48, text: "O que vamos criar?", size: 24, fill: "#ffffff", anchor: "middle", bold: true, ...captionRim(24) }],
       },
       hitMask: [{ x: 0, y: 0 }, { x: 360, y: 0 }, { x: 360, y: 760 }, { x: 0, y: 760 }],
     },

@@ -315,14 +315,42 @@ function tiedRibbon(x: number, y: number, colour: string): Shape[] {
   return [tail(-1), tail(1), { kind: "ellipse", cx: x, cy: y, rx: 6, ry: 4.5, fill: colour, stroke: OUTLINE, strokeWidth: 1.2 }];
 }
 
+/** A faint flower of a printed chita cloth: five round petals round a dot. */
+function chitaFlower(cx: number, cy: number, petal: string): Shape[] {
+  return [
+    ...Array.from({ length: 5 }, (_, i): Shape => {
+      const a = (i * 2 * Math.PI) / 5 - Math.PI / 2;
+      return { kind: "circle", cx: cx + 6 * Math.cos(a), cy: cy + 6 * Math.sin(a), r: 4.5, fill: petal };
+    }),
+    { kind: "circle", cx, cy, r: 3, fill: "#f7dca0" },
+  ];
+}
+
+/** The cloth under the messages: pale chita flowers in a staggered grid, so faint that every word on it reads. */
+const CHITA: Shape[] = Array.from({ length: 7 }, (_, row) =>
+  Array.from({ length: row % 2 === 0 ? 5 : 4 }, (_, col) => chitaFlower(60 + col * 60 + (row % 2) * 30, 222 + row * 44, ["#fde4cf", "#fdebc0", "#e9f1d0"][(row + col) % 3]!)),
+).flat(2);
+
+/** A braid of ribbon colours running down one inner side of the panel. */
+function ribbonBraid(x: number): Shape[] {
+  return Array.from({ length: 17 }, (_, i): Shape => ({ kind: "rect", x, y: 200 + i * 19, w: 6, h: 13, radius: 3, fill: RIBBONS[i % RIBBONS.length]!, stroke: OUTLINE, strokeWidth: 1 }));
+}
+
 /** The panel behind every game-over message and the pause: it covers the whole screen. */
 export const PANEL_LOOK: Look = {
   fill: "#00000080",
   shapes: [
     { kind: "rect", x: 20, y: 150, w: 320, h: 410, radius: 26, fill: CREAM, stroke: "#c0392b", strokeWidth: 5 },
+    ...CHITA,
+    { kind: "rect", x: 27, y: 157, w: 306, h: 396, radius: 21, fill: "none", stroke: "#f0b429", strokeWidth: 2 },
+    ...ribbonBraid(29),
+    ...ribbonBraid(325),
+    { kind: "icon", name: "hibiscus", x: 163, y: 478, w: 34, h: 34 },
     // A strip of sand along the foot, and a palm in each top corner, beside every title.
     { kind: "rect", x: 25, y: 536, w: 310, h: 19, radius: 10, fill: "#f3d58c" },
-    ...[60, 110, 160, 200, 250, 300].map((x, i): Shape => ({ kind: "circle", cx: x, cy: 545 + (i % 2) * 3, r: 2, fill: "#c79a52" })),
+    ...[80, 130, 180, 230, 280].map((x, i): Shape => ({ kind: "circle", cx: x, cy: 545 + (i % 2) * 3, r: 2, fill: "#c79a52" })),
+    { kind: "icon", name: "spiral-shell", x: 36, y: 533, w: 24, h: 24 },
+    { kind: "icon", name: "coconut", x: 300, y: 533, w: 24, h: 24 },
     { kind: "icon", name: "palm-tree", x: 32, y: 164, w: 36, h: 36 },
     { kind: "icon", name: "palm-tree", x: 292, y: 164, w: 36, h: 36, flipX: true },
     ...RIBBONS.flatMap((colour, i) => tiedRibbon(80 + i * 50, 152, colour)),

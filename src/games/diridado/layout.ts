@@ -221,21 +221,40 @@ const runningKilos: TextDefinition = {
 
 // ---- instructions panel ----
 
+const picture = (name: string, cx: number, cy: number, size: number, rotate = 0): Shape => ({ kind: "icon", name, x: cx - size / 2, y: cy - size / 2, w: size, h: size, ...(rotate ? { rotate } : {}) });
+
+/** A strip of red and white diner tablecloth along the panel's top. */
+const TABLECLOTH: Shape[] = Array.from({ length: 28 }, (_, i): Shape => ({
+  kind: "rect", x: 40 + (i % 14) * 20, y: 100 + Math.floor(i / 14) * 10, w: 20, h: 10, fill: (i + Math.floor(i / 14)) % 2 === 0 ? "#e53935" : "#ffffff",
+}));
+
+/** Where each kind of food goes, pointed at beside its line: an arrow into a happy mouth, or into the bin. */
+const destination = (cy: number, name: string, colour: string): Shape[] => [
+  { kind: "polygon", points: [[273, cy - 3.5], [282, cy - 3.5], [282, cy - 9], [292, cy], [282, cy + 9], [282, cy + 3.5], [273, cy + 3.5]], fill: colour },
+  picture(name, 314, cy, 34),
+];
+
 const instructions = sprite("Explicacao", 360, 760, "DiridAdo\\Avisos\\Explicacao.png", {
   fill: "#2b1a3acc",
   shapes: [
     { kind: "rect", x: 20, y: 90, w: 320, h: 520, radius: 26, fill: "#fff8e1", stroke: "#ff8a00", strokeWidth: 6 },
+    ...TABLECLOTH,
+    picture("french-fries", 60, 160, 40, -12),
+    picture("pizza", 300, 160, 40, 12),
     text(180, 160, "DiridAdo", 44, "#b84300", "middle", true),
     text(180, 215, "Arraste as comidas da esteira!", 18, "#4e342e", "middle", true),
     ...foodShapes(UNHEALTHY, 0, 48, 258, 64),
     text(125, 282, "Gordices vão para", 17, "#4e342e"),
     text(125, 304, "a boca: +3 kilos!", 17, "#c62828", "start", true),
+    ...destination(293, "face-savoring-food", "#c62828"),
     ...foodShapes(HEALTHY, 0, 48, 348, 64),
     text(125, 372, "Comida saudável", 17, "#4e342e"),
     text(125, 394, "vai para o lixo!", 17, "#2e7d32", "start", true),
+    ...destination(383, "wastebasket", "#2e7d32"),
     text(180, 470, "Errou, ou a comida caiu", 17, "#4e342e", "middle"),
     text(180, 492, "no fim da esteira? É um erro.", 17, "#4e342e", "middle"),
     text(180, 540, "3 erros e o jogo acaba!", 20, "#c62828", "middle", true),
+    ...[146, 180, 214].map((x) => picture("cross-mark", x, 578, 24)),
   ],
 });
 

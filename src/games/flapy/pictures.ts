@@ -5,6 +5,7 @@ import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { captionRim } from "../../project/captionStyle.js";
 import { mascot } from "../../shell/mascotArt.js";
+import { tilted } from "../../shell/scaledShapes.js";
 import { GATE_HEIGHT, PILLAR_WIDTH, type GateKind, type PillarKind, type SolidSpan } from "./pillars.js";
 
 function rectangle(left: number, top: number, right: number, bottom: number): Polygon {
@@ -28,9 +29,16 @@ export const JET_HIT_MASK: readonly Polygon[] = [
   ],
 ];
 
-/** Krevinho on his jetpack, with flames of this many head radii while it thrusts. */
+/** Streaks of wind trailing behind him, longer while the jetpack thrusts. */
+function windStreaks(flame: number): Shape[] {
+  const reach = 6 + flame * 10;
+  return ([[14, 0], [22, 3], [33, 1]] as const).map(([y, x]): Shape => ({ kind: "line", x1: x, y1: y, x2: x + reach, y2: y, stroke: "#ffffffcc", strokeWidth: 2 }));
+}
+
+/** Krevinho on his jetpack, leaning into his flight with a fist ahead, with flames of this many head radii while it thrusts. */
 function jet(flame: number): Look {
-  return { shapes: mascot({ cx: 30, cy: 18, r: 13, jetpack: { flame } }) };
+  const flier = mascot({ cx: 29, cy: 16, r: 12, arms: "fly", jetpack: { flame } });
+  return { shapes: [...windStreaks(flame), ...tilted(flier, 14, [30, 26])] };
 }
 
 export const JET_LOOK_IDLE: Look = jet(0);
@@ -96,8 +104,46 @@ function building(x: number, width: number, height: number): Shape[] {
   return [{ kind: "rect", x, y: top, w: width, h: height, radius: 4, fill: "#9fc3e6" }, { kind: "rect", x: x - 3, y: top, w: width + 6, h: 6, radius: 3, fill: "#8db4db" }, ...windows];
 }
 
+const BALLOONS: readonly (readonly [x: number, y: number, size: number, colour: string, stripe: string])[] = [
+  [560, 250, 1.4, "#ff5d7a", "#ffd23f"], [262, 330, 0.85, "#7c5cff", "#5ce1e6"], [720, 410, 1.05, "#ffa62b", "#ffffff"],
+];
+const BIRDS: readonly (readonly [x: number, y: number])[] = [[210, 240], [236, 254], [222, 272], [480, 360], [502, 372]];
+
+/** A hot-air balloon drifting far off: a striped envelope over a little basket on its ropes. */
+function balloon(x: number, y: number, size: number, colour: string, stripe: string): Shape[] {
+  const r = 26 * size;
+  const ink = "#5a3418";
+  const line = 1.6 * Math.max(size, 0.7);
+  const envelope: (readonly [number, number])[] = Array.from({ length: 20 }, (_, i) => {
+    const a = (i * Math.PI * 2) / 20;
+    const below = Math.sin(a) > 0 ? 1 + 0.35 * Math.sin(a) : 1;
+    return [x + r * Math.cos(a) * (Math.sin(a) > 0 ? 1 - 0.45 * Math.sin(a) : 1), y + r * Math.sin(a) * below] as const;
+  });
+  const basketTop = y + r * 1.5;
+  return [
+    { kind: "line", x1: x - r * 0.5, y1: y + r * 1.1, x2: x - r * 0.25, y2: basketTop, stroke: ink, strokeWidth: line * 0.7 },
+    { kind: "line", x1: x + r * 0.5, y1: y + r * 1.1, x2: x + r * 0.25, y2: basketTop, stroke: ink, strokeWidth: line * 0.7 },
+    { kind: "rect", x: x - r * 0.28, y: basketTop, w: r * 0.56, h: r * 0.4, radius: 2 * size, fill: "#b4773b", stroke: ink, strokeWidth: line },
+    { kind: "polygon", points: envelope, fill: colour, stroke: ink, strokeWidth: line },
+    { kind: "ellipse", cx: x, cy: y + r * 0.1, rx: r * 0.32, ry: r * 1.12, fill: stripe },
+    { kind: "polygon", points: envelope, fill: "none", stroke: ink, strokeWidth: line },
+    { kind: "ellipse", cx: x - r * 0.45, cy: y - r * 0.45, rx: r * 0.18, ry: r * 0.3, fill: "#ffffff66" },
+  ];
+}
+
+/** A bird far off, two curved wings. */
+function bird(x: number, y: number): Shape[] {
+  return [
+    { kind: "polygon", points: [[x - 9, y - 2], [x - 4, y - 5], [x, y], [x + 4, y - 5], [x + 9, y - 2], [x + 4, y - 3], [x, y + 2], [x - 4, y - 3]], fill: "#3d5a80" },
+  ];
+}
+
 export const BACKDROP_SCROLLING_LOOK: Look = {
   shapes: [
+    ...cloud(160, 470, 0.6),
+    ...cloud(560, 455, 0.7),
+    ...BALLOONS.flatMap(([x, y, size, colour, stripe]) => balloon(x, y, size, colour, stripe)),
+    ...BIRDS.flatMap(([x, y]) => bird(x, y)),
     ...CLOUDS.flatMap(([x, y, size]) => cloud(x, y, size)),
     ...SKYLINE.flatMap(([x, w, h]) => building(x, w, h)),
     ...hills(BACKDROP_SCROLLING_SIZE.height),

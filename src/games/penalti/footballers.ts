@@ -5,9 +5,10 @@
 import type { Shape } from "../../platform/engine/look.js";
 import { cheeks, eyes, mouth } from "../../creator/looks/character.js";
 import { hairstyle, type HairstyleName } from "../../creator/looks/hairstyles.js";
-import { at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "../../creator/looks/head.js";
+import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "../../creator/looks/head.js";
 import { placedInto, type Box } from "../../creator/looks/box.js";
 import { captionRim } from "../../project/captionStyle.js";
+import { backwardsCap } from "../../shell/mascotArt.js";
 
 export interface Kit {
   readonly shirt: string;
@@ -21,6 +22,8 @@ export interface Footballer {
   readonly kit: Kit;
   readonly skin: string;
   readonly hair: readonly [HairstyleName, string];
+  /** A cap worn backwards, as Krevinho wears his: seen from behind, its peak points at us. */
+  readonly cap?: string;
 }
 
 /**
@@ -95,11 +98,38 @@ function face(pose: Pose): Shape[] {
   ];
 }
 
+/** The back of the head: a neck, hair down to a tufted nape, and the cap's crown with its strap and peak. */
+function backOfHead(f: Footballer, h: Head): Shape[] {
+  const hair = f.hair[1];
+  const nape: (readonly [number, number])[] = [-0.78, -0.5, -0.2, 0.12, 0.42, 0.72].map((dx, i) => at(h, dx, i % 2 === 0 ? 0.9 : 0.78));
+  const hairShapes: Shape[] = [
+    block(h.cx - h.r * 0.42, h.cy + h.r * 0.6, h.r * 0.84, h.r * 0.75, f.skin, 4),
+    outlined([...arc(h, 160, 380, 1, 18), at(h, 0.86, 0.62), ...nape.reverse(), at(h, -0.86, 0.62)], hair),
+    ...[-0.45, 0, 0.45].map((dx): Shape => stroke(...at(h, dx, 0.28), ...at(h, dx * 1.15, 0.62), "#00000030", 1.4)),
+  ];
+  if (!f.cap) return [...hairShapes, oval(h.cx, h.cy - h.r * 0.35, h.r * 0.45, h.r * 0.2, "#ffffff30", 0)];
+  const shade = "#123f94";
+  const [sx, sy] = at(h, 0, 0.02);
+  return [
+    ...hairShapes,
+    outlined([...arc(h, 180, 360, 1.06, 16), at(h, 1.0, 0.08), at(h, -1.0, 0.08)], f.cap),
+    ...[-1, 1].map((side): Shape => stroke(...at(h, 0, -1.04), ...at(h, side * 0.62, 0.02), shade, 1.3)),
+    disc(...at(h, 0, -1.06), h.r * 0.1, f.cap),
+    oval(h.cx, h.cy - h.r * 0.45, h.r * 0.42, h.r * 0.16, "#ffffff30", 0),
+    // The strap's opening over the nape, and the peak sticking out below it.
+    outlined(Array.from({ length: 9 }, (_, i) => [sx - h.r * 0.22 * Math.cos((i * Math.PI) / 8), sy - h.r * 0.22 * Math.sin((i * Math.PI) / 8)] as const), hair),
+    outlined([at(h, -0.78, 0.12), at(h, 0.78, 0.12), at(h, 0.62, 0.46), at(h, 0, 0.56), at(h, -0.62, 0.46)], shade),
+    stroke(...at(h, -0.5, 0.3), ...at(h, 0.5, 0.3), "#ffffff38", 1.5),
+  ];
+}
+
 function head(f: Footballer, pose: Pose, back: boolean): Shape[] {
   const h = pose === "sad" ? SAD_HEAD : HEAD;
   const ears = [-1, 1].map((side) => disc(h.cx + side * h.r * 0.98, h.cy + h.r * 0.05, h.r * 0.2, f.skin));
-  if (back) return [...ears, disc(h.cx, h.cy, h.r, f.hair[1]), oval(h.cx, h.cy - h.r * 0.35, h.r * 0.45, h.r * 0.2, "#ffffff22", 0)];
-  return [...ears, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1])];
+  if (back) return [...ears, ...backOfHead(f, h)];
+  if (!f.cap) return [...ears, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1])];
+  const { peak, crown } = backwardsCap(f.cap, h);
+  return [...peak, ...ears, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1]), ...crown];
 }
 
 /** A footballer in the 90 by 120 box, seen from the front or, for the player's keeper, from behind. */

@@ -173,6 +173,7 @@ const PLAYER_KEEPER_MAN: Footballer = {
   kit: { shirt: "#2ecc71", trim: "#f1c40f", shorts: "#1e3a8a", socks: "#2ecc71", gloves: "#ff7043" },
   skin: "#ffd2a6",
   hair: ["crop", "#6b3a1a"],
+  cap: "#1e5fd6",
 };
 const COMPUTER_KICKER: Footballer = {
   kit: { shirt: "#e53935", trim: WHITE, shorts: WHITE, socks: "#e53935" },
@@ -446,7 +447,8 @@ export const DEFENCE_LOOK: Look = screenLook(GRASS, [
   ...grassStripes(98),
   { kind: "polygon", points: [[160, 250], [230, 150], [740, 150], [810, 250]], fill: "none", stroke: WHITE, strokeWidth: 3 },
   { kind: "ellipse", cx: 483, cy: 196, rx: 10, ry: 4, fill: WHITE },
-  ...footballerIn({ x: 410, y: 118, w: 45, h: 60 }, COMPUTER_KICKER, "stand"),
+  { kind: "ellipse", cx: 412, cy: 180, rx: 22, ry: 5, fill: "#00000024" },
+  ...footballerIn({ x: 377, y: 86, w: 70, h: 93 }, COMPUTER_KICKER, "stand"),
   { kind: "rect", x: 0, y: 8, w: WIDE, h: 14, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   { kind: "rect", x: 10, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   { kind: "rect", x: WIDE - 26, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
