@@ -159,8 +159,8 @@ function cap(colour: string): { peak: Shape[]; crown: Shape[] } {
 /** His cap, worn backwards, fitted to another character's head: the peak goes behind the head, the crown over it. */
 export function backwardsCap(colour: string, head: Head): { peak: Shape[]; crown: Shape[] } {
   const { peak, crown } = cap(colour);
-  const fit = (shapes: Shape[]) => scaled(shapes, head.r / H.r, [H.cx, H.cy], [head.cx, head.cy]);
-  return { peak: fit(peak), crown: fit(crown) };
+  const ontoHead = (shapes: Shape[]) => scaled(shapes, head.r / H.r, [H.cx, H.cy], [head.cx, head.cy]);
+  return { peak: ontoHead(peak), crown: ontoHead(crown) };
 }
 
 /** Two tanks behind his shoulders, their nozzles below the shirt's hem. */
