@@ -128,11 +128,11 @@ describeBrowser("the installable game", () => {
 
   // Every file of the build comes out of the service worker's cache one by one; on a busy machine that takes a while.
   it("fetches each file once on a first visit, service worker included, and then starts and plays with no network", { timeout: 300_000 }, async () => {
-    const requests = new Map<string, number>();
+    const downloads = new Map<string, number>();
     const server = await serveFolder(inject("bundleFolder"), (path) => {
       // The folder's page is one file under both of its addresses.
       const file = path.replace(/index\.html$/, "");
-      requests.set(file, (requests.get(file) ?? 0) + 1);
+      downloads.set(file, (downloads.get(file) ?? 0) + 1);
     });
     const game = await openGame({
       query: MENU,
@@ -143,8 +143,8 @@ describeBrowser("the installable game", () => {
     });
     // The first visit installs the service worker, which keeps the build and takes the page.
     await game.page.waitForFunction(() => navigator.serviceWorker.controller?.state === "activated", undefined, { timeout: 120_000 });
-    expect([...requests].filter(([, count]) => count > 1)).toEqual([]);
-    expect(requests.has("/sw.js")).toBe(true);
+    expect([...downloads].filter(([, count]) => count > 1)).toEqual([]);
+    expect(downloads.has("/sw.js")).toBe(true);
 
     const failed: string[] = [];
     game.page.on("requestfailed", (request) => failed.push(request.url()));

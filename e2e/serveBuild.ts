@@ -34,11 +34,10 @@ export function buildBundle(root = ROOT): string {
   return testBundle(root);
 }
 
-/** Serves a folder on a free loopback port, telling `onRequest` of the path of every request. */
-export async function serveFolder(folder: string, onRequest: (path: string) => void = () => {}): Promise<{ url: string; close(): Promise<void> }> {
+/** Serves a folder on a free loopback port, telling `onFileSent` of the path of every file it sends whole. */
+export async function serveFolder(folder: string, onFileSent: (path: string) => void = () => {}): Promise<{ url: string; close(): Promise<void> }> {
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
-    onRequest(path);
     let file = normalize(join(folder, path));
     if (!file.startsWith(folder)) {
       response.writeHead(403).end();
@@ -49,8 +48,15 @@ export async function serveFolder(folder: string, onRequest: (path: string) => v
       response.writeHead(404).end();
       return;
     }
-    // As every static file server does, with the file's time, by which the browser may keep it for a while.
-    response.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream", "last-modified": statSync(file).mtime.toUTCString() });
+    // As every static file server does: the file's time, by which the browser may keep it for a while
+    // and later ask whether it changed, answered without the file when it has not.
+    const modified = statSync(file).mtime.toUTCString();
+    if (request.headers["if-modified-since"] === modified) {
+      response.writeHead(304, { "last-modified": modified }).end();
+      return;
+    }
+    onFileSent(path);
+    response.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream", "last-modified": modified });
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
