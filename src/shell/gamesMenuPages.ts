@@ -3,9 +3,9 @@
 
 import type { Shape } from "../platform/engine/look.js";
 import { icon, OUTLINE } from "../creator/looks/head.js";
+import { scaledAbout, transformed } from "../dressup/looks/shapes.js";
 import { clouds, mascot, title } from "./mascotArt.js";
 import { poster, posterRays, PROMO_ART } from "./promoPoster.js";
-import { scaled } from "./scaledShapes.js";
 
 /** How large the poster shows on the card: the frame's height inside the card's picture, with room round it. */
 const POSTER_ON_CARD = 0.5;
@@ -126,7 +126,7 @@ function hammock(left: number, right: number, top: number, sag: number): Shape {
 const promoArt: Shape[] = [
   { kind: "rect", ...ART, radius: 16, fill: "#2a1a6e" },
   ...posterRays(ART.x + ART.w / 2, ART.y + ART.h / 2, ART, "#ffffff1a"),
-  ...scaled(poster(), POSTER_ON_CARD, [PROMO_ART.x + PROMO_ART.w / 2, PROMO_ART.y + PROMO_ART.h / 2], [ART.x + ART.w / 2, ART.y + ART.h / 2]),
+  ...transformed(poster(), scaledAbout(POSTER_ON_CARD, [PROMO_ART.x + PROMO_ART.w / 2, PROMO_ART.y + PROMO_ART.h / 2], [ART.x + ART.w / 2, ART.y + ART.h / 2])),
   { kind: "rect", x: 196, y: 168, w: 76, h: 32, radius: 12, fill: "#c62828", stroke: "#ffffff", strokeWidth: 2 },
   title(234, 184, "Novo!", 20, "#ffffff"),
 ];

@@ -7,7 +7,8 @@ import type { Paint, Shape } from "../platform/engine/look.js";
 import { cheeks, eyes, mouth } from "../creator/looks/character.js";
 import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "../creator/looks/head.js";
 import { captionRim } from "../project/captionStyle.js";
-import { scaled, tilted } from "./scaledShapes.js";
+import { scaledAbout, transformed } from "../dressup/looks/shapes.js";
+import { tilted } from "./tiltedShapes.js";
 
 export interface MascotPose {
   /** Centre of the head, in the picture's pixels. */
@@ -159,7 +160,7 @@ function cap(colour: string): { peak: Shape[]; crown: Shape[] } {
 /** His cap, worn backwards, fitted to another character's head: the peak goes behind the head, the crown over it. */
 export function backwardsCap(colour: string, head: Head): { peak: Shape[]; crown: Shape[] } {
   const { peak, crown } = cap(colour);
-  const ontoHead = (shapes: Shape[]) => scaled(shapes, head.r / H.r, [H.cx, H.cy], [head.cx, head.cy]);
+  const ontoHead = (shapes: Shape[]) => transformed(shapes, scaledAbout(head.r / H.r, [H.cx, H.cy], [head.cx, head.cy]));
   return { peak: ontoHead(peak), crown: ontoHead(crown) };
 }
 
@@ -215,7 +216,7 @@ function drawing({ shirt: shirtColour = "#ff7a1a", cap: capColour = "#1e5fd6", b
 
 /** Krevinho, his head centred on (cx, cy) with radius r. Outlines are as thick, for his size, as a creator character's. */
 export function mascot(pose: MascotPose): Shape[] {
-  return scaled(drawing(pose), pose.r / H.r, [H.cx, H.cy], [pose.cx, pose.cy]);
+  return transformed(drawing(pose), scaledAbout(pose.r / H.r, [H.cx, H.cy], [pose.cx, pose.cy]));
 }
 
 /** A title in fat light letters with the game's caption rim. */

@@ -129,6 +129,11 @@ export function shifted(x: number, y: number): Transform {
   return { dx: x, dy: y, scale: 1 };
 }
 
+/** The transform that makes a drawing `scale` times as large with its point `from` landing on `to`. */
+export function scaledAbout(scale: number, [fromX, fromY]: readonly [number, number], [toX, toY]: readonly [number, number]): Transform {
+  return { scale, dx: toX - fromX * scale, dy: toY - fromY * scale };
+}
+
 export function transformed(shapes: readonly Shape[], t: Transform): Shape[] {
   const px = (x: number) => t.dx + x * t.scale;
   const py = (y: number) => t.dy + y * t.scale;
@@ -141,8 +146,10 @@ export function transformed(shapes: readonly Shape[], t: Transform): Shape[] {
         return { ...shape, cx: px(shape.cx), cy: py(shape.cy), r: shape.r * t.scale, strokeWidth: s(shape.strokeWidth) };
       case "ellipse":
         return { ...shape, cx: px(shape.cx), cy: py(shape.cy), rx: shape.rx * t.scale, ry: shape.ry * t.scale, strokeWidth: s(shape.strokeWidth) };
-      case "polygon":
-        return { ...shape, points: shape.points.map(([x, y]) => [px(x), py(y)] as const), strokeWidth: s(shape.strokeWidth) };
+      case "polygon": {
+        const moved = (points: readonly (readonly [number, number])[]) => points.map(([x, y]) => [px(x), py(y)] as const);
+        return { ...shape, points: moved(shape.points), ...(shape.holes ? { holes: shape.holes.map(moved) } : {}), strokeWidth: s(shape.strokeWidth) };
+      }
       case "line":
         return { ...shape, x1: px(shape.x1), y1: py(shape.y1), x2: px(shape.x2), y2: py(shape.y2), strokeWidth: s(shape.strokeWidth) };
       case "text":
