@@ -25,6 +25,7 @@ import { fetchPictureFiles, type PictureFiles } from "./render/pictureFiles.js";
 import { Rasteriser } from "./render/rasteriser.js";
 import { ScenePictures } from "./render/scenePictures.js";
 import { SharedBitmap, type BitmapHold } from "./render/sharedBitmap.js";
+import { devicePixels } from "./render/spritePlacement.js";
 import { startWithSound } from "./render/touchToStart.js";
 import { normaliseName, type Sheet, type ResourceEntry } from "./resources.js";
 import { sceneSounds } from "./sound/sceneSounds.js";
@@ -76,6 +77,12 @@ function browserStore(log: (message: string) => void): TextStore {
     log("Local storage is not available: best scores last only until the page closes.");
     return new MemoryStore();
   }
+}
+
+/** A picture drawn over the whole screen (the splash, the goodbye page), as a bitmap of the screen's device size. */
+function rasteriseFullScreen(rasteriser: Rasteriser, name: string, file: Blob, screen: { width: number; height: number }, pixelScale: number): Promise<ImageBitmap | undefined> {
+  const size = { width: devicePixels(screen.width, pixelScale), height: devicePixels(screen.height, pixelScale) };
+  return rasteriser.rasterise({ name, file, ...size, wanted: () => true });
 }
 
 /** Works the rasteriser a little in every animation frame, more while the game waits. */
@@ -224,8 +231,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
   let splash: SharedBitmap | undefined;
   const splashPicture = async (files: PictureFiles) => {
     const file = files.get(normaliseName(options.loadingScreen.picture));
-    const size = { width: Math.round(screen.width * pixelScale), height: Math.round(screen.height * pixelScale) };
-    const bitmap = file && (await rasteriser.rasterise({ name: options.loadingScreen.picture, file, ...size, wanted: () => true }));
+    const bitmap = file && (await rasteriseFullScreen(rasteriser, options.loadingScreen.picture, file, screen, pixelScale));
     splash = bitmap && new SharedBitmap(bitmap);
     return splash;
   };
@@ -417,8 +423,7 @@ function sayGoodbye(
   draw(undefined);
   const file = files.get(normaliseName(goodbye.picture));
   if (!file) return;
-  const size = { width: Math.round(screen.width * pixelScale()), height: Math.round(screen.height * pixelScale()) };
-  void rasteriser.rasterise({ name: goodbye.picture, file, ...size, wanted: () => true }).then((picture) => {
+  void rasteriseFullScreen(rasteriser, goodbye.picture, file, screen, pixelScale()).then((picture) => {
     if (!picture) return;
     draw(picture);
     picture.close();
