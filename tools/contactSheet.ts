@@ -1,12 +1,13 @@
 // Walks the whole game in headless Chromium on a phone-sized page and photographs
 // every screen and state, so anyone can look at the whole game at once:
-//   npm run contact-sheet [-- outDir]
+//   npm run contact-sheet [-- [--ratio N] [outDir]]
 // writes outDir/NN-name.png for each state and outDir/contact-sheet.png, a grid of
-// them all (outDir defaults to contact-sheet/). A state that cannot be reached is
-// shown as it stood when the walk gave up, marked so on the sheet.
+// them all (outDir defaults to contact-sheet/). The page has a phone's pixel ratio
+// of 3 (1080x2280 a screen), or N. A state that cannot be reached is shown as it
+// stood when the walk gave up, marked so on the sheet.
 
 import { execFileSync } from "node:child_process";
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { createServer } from "vite";
@@ -16,6 +17,7 @@ import { slug } from "../src/platform/resources.js";
 import { itemKey } from "../src/platform/storage/storage.js";
 
 const PHONE = { width: 360, height: 760 } as const;
+const PHONE_PIXEL_RATIO = 3;
 const STEP_TIMEOUT = 10_000;
 const WALKS_AT_ONCE = 4;
 
@@ -237,8 +239,8 @@ function fileName(index: number, name: string): string {
   return `${String(index + 1).padStart(2, "0")}-${slug(name)}.png`;
 }
 
-async function runWalk(browser: Browser, base: string, walk: Walk, firstIndex: number, out: string): Promise<Taken[]> {
-  const context = await browser.newContext({ viewport: PHONE });
+async function runWalk(browser: Browser, base: string, walk: Walk, firstIndex: number, out: string, pixelRatio: number): Promise<Taken[]> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: pixelRatio });
   const stored = Object.entries(walk.stored ?? {}).map(([name, value]) => {
     const [group, key] = name.split("/") as [string, string];
     return [itemKey(group, key), String(value)] as const;
@@ -273,11 +275,10 @@ async function runWalk(browser: Browser, base: string, walk: Walk, firstIndex: n
   return taken;
 }
 
-function sheetHtml(taken: readonly Taken[], out: string): string {
+function sheetHtml(taken: readonly Taken[]): string {
   const cells = taken
     .map((t) => {
-      const data = readFileSync(join(out, t.file)).toString("base64");
-      return `<figure class="${t.reached ? "" : "missed"}"><img src="data:image/png;base64,${data}"><figcaption>${t.index + 1}. ${t.name}${t.reached ? "" : " (not reached)"}</figcaption></figure>`;
+      return `<figure class="${t.reached ? "" : "missed"}"><img src="${t.file}"><figcaption>${t.index + 1}. ${t.name}${t.reached ? "" : " (not reached)"}</figcaption></figure>`;
     })
     .join("");
   return `<!doctype html><meta charset="utf-8"><style>
@@ -288,7 +289,16 @@ figcaption { padding-top: 4px; } .missed img { outline: 3px solid #e53935; } .mi
 }
 
 const started = Date.now();
-const out = resolve(process.argv[2] ?? "contact-sheet");
+/** The pixel ratio after `--ratio` and the output folder, from the command line. */
+function options(args: readonly string[]): { pixelRatio: number; out: string } {
+  const at = args.indexOf("--ratio");
+  const rest = at < 0 ? args : args.filter((_, i) => i !== at && i !== at + 1);
+  const pixelRatio = at < 0 ? PHONE_PIXEL_RATIO : Number(args[at + 1]);
+  if (!(pixelRatio > 0)) throw new Error(`contact sheet: --ratio wants a pixel ratio above 0, such as 1 or 3, not "${args[at + 1] ?? ""}"`);
+  return { pixelRatio, out: resolve(rest[0] ?? "contact-sheet") };
+}
+
+const { pixelRatio, out } = options(process.argv.slice(2));
 execFileSync("npx", ["tsx", "tools/generate-assets.ts"], { stdio: "inherit" });
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
@@ -303,17 +313,17 @@ try {
   const queue = WALKS.map((walk, i) => ({ walk, first: firstIndices[i]! }));
   await Promise.all(
     Array.from({ length: WALKS_AT_ONCE }, async () => {
-      for (let next = queue.shift(); next; next = queue.shift()) taken.push(...(await runWalk(browser, base, next.walk, next.first, out)));
+      for (let next = queue.shift(); next; next = queue.shift()) taken.push(...(await runWalk(browser, base, next.walk, next.first, out, pixelRatio)));
     }),
   );
   taken.sort((a, b) => a.index - b.index);
   const html = join(out, "contact-sheet.html");
-  writeFileSync(html, sheetHtml(taken, out));
+  writeFileSync(html, sheetHtml(taken));
   const sheet = await browser.newPage({ viewport: { width: 8 * 192 + 24, height: 800 } });
   await sheet.goto(`file://${html}`);
   await sheet.screenshot({ path: join(out, "contact-sheet.png"), fullPage: true });
   const missed = taken.filter((t) => !t.reached).length;
-  console.log(`contact sheet: ${taken.length} states (${missed} not reached) in ${out}/contact-sheet.png, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  console.log(`contact sheet: ${taken.length} states (${missed} not reached) at pixel ratio ${pixelRatio} in ${out}/contact-sheet.png, ${((Date.now() - started) / 1000).toFixed(0)} s`);
 } finally {
   await browser.close();
   await server.close();
