@@ -148,4 +148,59 @@ describeBrowser("the pictures in the page", () => {
     expect(compared.offWhole).toBe(0);
     await game.close();
   });
+
+  it("leaves no line between two pictures that meet edge to edge, at a desktop window's fractional pixel scale", async () => {
+    // A 393 pixel wide window at pixel ratio 1 draws the game at 393/360 device pixels to a logical one.
+    const game = await openGame({ query: "scene=Jogo%20Flapy", viewport: { width: 393, height: 830 } });
+    await game.waitFor((k) => k.frameNumber > 30 && k.pictures.idle && k.pictures.lastFrame.missing === 0);
+    const seam = await game.evaluate((k) => {
+      const scene = k.engine.scene;
+      const canvas = document.querySelector("canvas")!;
+      const scale = canvas.width / 360;
+      // Only the scrolling backdrop (660 rows from the top) and the ground below it show, scrolled off whole pixels.
+      const shown = scene.drawOrder().filter((o: any) => {
+        o.visible = o.name === "FundoFlapy" || o.name === "ChaoFlapy";
+        return o.visible;
+      });
+      for (const name of ["FundoFlapy", "ChaoFlapy"]) {
+        const copies = shown.filter((o: any) => o.name === name).sort((a: any, b: any) => a.x - b.x);
+        copies.forEach((o: any, i: number) => (o.x = 800 * i - 123.37));
+      }
+      // Each picture as an opaque white card of its bitmap's size, over a magenta background: any magenta is a gap.
+      const sizes = new Map<string, { width: number; height: number }>();
+      const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+      let drawn = 0;
+      CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, image: any, ...rest: any[]) {
+        sizes.set(shown[drawn++]!.picture, { width: image.width, height: image.height });
+        return (drawImage as any).call(this, image, ...rest);
+      };
+      const target = document.createElement("canvas");
+      target.width = canvas.width;
+      target.height = canvas.height;
+      const context = target.getContext("2d", { alpha: false, willReadFrequently: true })!;
+      k.pictures.drawFrame(undefined, context, scale);
+      CanvasRenderingContext2D.prototype.drawImage = drawImage;
+      const card = (size: { width: number; height: number }) => {
+        const picture = document.createElement("canvas");
+        Object.assign(picture, size);
+        const paint = picture.getContext("2d")!;
+        paint.fillStyle = "#fff";
+        paint.fillRect(0, 0, size.width, size.height);
+        return picture;
+      };
+      const cards = new Map([...sizes].map(([name, size]) => [name, card(size)]));
+      scene.definition.background = [255, 0, 255];
+      k.pictures.drawFrame({ get: (name: string) => cards.get(name), mirrored: (name: string) => cards.get(name) }, context, scale);
+      const rows = Math.round(760 * scale);
+      const pixels = context.getImageData(0, 0, target.width, rows).data;
+      const gapRows = new Set<number>();
+      for (let i = 0; i < pixels.length; i += 4) if (pixels[i] === 255 && pixels[i + 1] === 0 && pixels[i + 2] === 255) gapRows.add(Math.floor(i / 4 / target.width));
+      return { scale, cards: cards.size, drawn, gapRows: [...gapRows] };
+    });
+    expect(seam.scale).toBeCloseTo(393 / 360, 3);
+    expect(seam.cards).toBe(2);
+    expect(seam.drawn).toBe(4);
+    expect(seam.gapRows).toEqual([]);
+    await game.close();
+  });
 });

@@ -1,7 +1,8 @@
 // Draws a scene on a 2D canvas: layers in order, each object by depth and join
-// order. A sprite whose bitmap is drawn at its own device size is copied onto whole
-// device pixels unfiltered, a flipped one from its mirrored bitmap; only a scaled or
-// turned sprite is filtered, at its exact place (spritePlacement.ts).
+// order. An unturned sprite fills the whole device pixels between its rounded edges,
+// copied unfiltered where its bitmap is of its own device size (a flipped one from its
+// mirrored bitmap) and filtered where it is really scaled; a turned sprite is filtered
+// at its exact place (spritePlacement.ts).
 
 import type { Colour } from "../engine/definitions.js";
 import type { SceneRuntime } from "../engine/scene.js";
@@ -68,14 +69,14 @@ export class CanvasRenderer {
     const left = object.x - origin.x * (width / object.definition.width);
     const top = object.y - origin.y * (height / object.definition.height);
     const placement = placeSprite({ left, top, width, height, angle: object.angle }, image, pixelScale);
-    if (placement.snapped) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.imageSmoothingEnabled = false;
-      ctx.drawImage(image, placement.x, placement.y);
+    if (placement.turned) {
+      ctx.setTransform(...placement.transform);
+      ctx.drawImage(image, -width / 2, -height / 2, width, height);
       return;
     }
-    ctx.setTransform(...placement.transform);
-    ctx.drawImage(image, -width / 2, -height / 2, width, height);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.imageSmoothingEnabled = placement.filtered;
+    ctx.drawImage(image, placement.x, placement.y, placement.width, placement.height);
   }
 
   private unscaledSize(object: SceneObject): { width: number; height: number } {
