@@ -3,7 +3,7 @@
 // them into outlines; the picture tests read their sizes, places and colours.
 
 import type { Look, Paint } from "../src/platform/engine/look.js";
-import { captionRim } from "../src/project/captionStyle.js";
+import { captionRim } from "../src/drawing/captionStyle.js";
 import { contrastRatio, parseColour } from "./contrast.js";
 import { capHeight, layoutLine, linePath, type LineLayout } from "./fontOutlines.js";
 

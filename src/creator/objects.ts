@@ -30,7 +30,7 @@ import {
 import { blankSceneryLook, SCENERY_COUNT, sceneryButtonLook, sceneryLook } from "./looks/sceneryLooks.js";
 import { stickerButtonLook, stickerLook } from "./looks/stickerLooks.js";
 import { smilingHead } from "./looks/character.js";
-import { hairstyle } from "./looks/hairstyles.js";
+import { hairstyle } from "../drawing/hairstyles.js";
 import { familyOf, STICKER_FAMILIES } from "./stickerFamilies.js";
 import { FOUR_BUTTON_ROW, PAGE_BUTTONS, TAB_PROFILES, THREE_BUTTON_ROW, type PageButtonRow, type TabKey } from "./tabProfiles.js";
 import { TOOL_BUTTONS, type ToolRole } from "./toolButtons.js";

@@ -1,6 +1,6 @@
 // The loading screen shown while the resources load.
 
-import { CAPTION_INK } from "./captionStyle.js";
+import { CAPTION_INK } from "../drawing/captionStyle.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "./fonts.js";
 
 export const SPLASH_PICTURE = "Menu Principal\\Splash.png";

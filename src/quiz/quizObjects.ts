@@ -3,9 +3,9 @@
 
 import type { ObjectDefinition, SpriteDefinition, TextDefinition } from "../platform/engine/definitions.js";
 import type { Look, Shape } from "../platform/engine/look.js";
-import { captionOutline } from "../project/captionStyle.js";
+import { captionOutline, title } from "../drawing/captionStyle.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../project/fonts.js";
-import { mascot, title } from "../shell/mascotArt.js";
+import { mascot } from "../drawing/mascot.js";
 import { QUIZ_CATALOGUE } from "./quizCatalogue.js";
 import { answerButton, backButton, confetti, glossyButton, questionMarks, roundedMask, type AnswerColours, type ButtonColours } from "./quizLooks.js";
 import {

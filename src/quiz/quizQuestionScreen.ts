@@ -6,7 +6,7 @@
 import type { EventScope } from "../platform/engine/events.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
 import type { AnswerLayout, QuizAnswer, QuizProfile, QuizQuestion } from "./quizProfile.js";
-import { captionOutline } from "../project/captionStyle.js";
+import { captionOutline } from "../drawing/captionStyle.js";
 import { QuizResultEvents } from "./quizResultRules.js";
 import { centreOnScreen, each, wholeNumber } from "./quizScreenTools.js";
 import {

@@ -3,7 +3,7 @@
 
 import type { EventScope } from "../platform/engine/events.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
-import { captionOutline } from "../project/captionStyle.js";
+import { captionOutline } from "../drawing/captionStyle.js";
 import { centreOnScreen, deleteObjects, each } from "./quizScreenTools.js";
 import {
   BtOk,

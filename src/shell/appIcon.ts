@@ -6,7 +6,7 @@
 // black).
 
 import type { Look, Shape } from "../platform/engine/look.js";
-import { mascot } from "./mascotArt.js";
+import { mascot } from "../drawing/mascot.js";
 
 /** Side of the square the icon is designed on; it is drawn at every size from this. */
 export const ICON_DESIGN_SIZE = 512;

@@ -4,7 +4,7 @@
 import type { ObjectDefinition } from "../platform/engine/definitions.js";
 import type { Look, Shape } from "../platform/engine/look.js";
 import { GAMES_MENU_PAGES, type GamesMenuPage } from "./gamesMenuPages.js";
-import { title } from "./mascotArt.js";
+import { title } from "../drawing/captionStyle.js";
 import { backArrowLook, SCREEN_HEIGHT, SCREEN_WIDTH } from "./menuObjects.js";
 import { stillSprite } from "./stillSprite.js";
 

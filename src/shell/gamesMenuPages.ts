@@ -2,9 +2,11 @@
 // names the game, the play button shown under it and where that button leads.
 
 import type { Shape } from "../platform/engine/look.js";
-import { icon, OUTLINE } from "../creator/looks/head.js";
-import { scaledAbout, transformed } from "../dressup/looks/shapes.js";
-import { clouds, mascot, title } from "./mascotArt.js";
+import { icon, OUTLINE } from "../drawing/head.js";
+import { scaledAbout, transformed } from "../drawing/shapes.js";
+import { title } from "../drawing/captionStyle.js";
+import { mascot } from "../drawing/mascot.js";
+import { clouds } from "./decorations.js";
 import { poster, posterRays, PROMO_ART } from "./promoPoster.js";
 
 /** How large the poster shows on the card: the frame's height inside the card's picture, with room round it. */

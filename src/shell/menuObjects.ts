@@ -4,10 +4,11 @@
 
 import type { ObjectDefinition, TextDefinition } from "../platform/engine/definitions.js";
 import type { Look, Shape } from "../platform/engine/look.js";
-import { captionOutline, captionRim } from "../project/captionStyle.js";
-import { icon, OUTLINE } from "../creator/looks/head.js";
+import { captionOutline, captionRim, title } from "../drawing/captionStyle.js";
+import { icon, OUTLINE } from "../drawing/head.js";
 import { FONT_CAPTIONS } from "../project/fonts.js";
-import { clouds, mascot, title } from "./mascotArt.js";
+import { mascot } from "../drawing/mascot.js";
+import { clouds } from "./decorations.js";
 import { stillSprite } from "./stillSprite.js";
 
 export const SCREEN_WIDTH = 360;

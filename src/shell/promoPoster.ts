@@ -4,8 +4,10 @@
 // The games menu shows the same poster, small, on Bravil's card.
 
 import type { Look, Shape } from "../platform/engine/look.js";
-import { icon } from "../creator/looks/head.js";
-import { mascot, sparkles, title } from "./mascotArt.js";
+import { icon } from "../drawing/head.js";
+import { title } from "../drawing/captionStyle.js";
+import { mascot } from "../drawing/mascot.js";
+import { sparkles } from "./decorations.js";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "./menuObjects.js";
 
 /** The poster's picture, which the transparent button covers. */

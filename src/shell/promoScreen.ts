@@ -5,8 +5,7 @@
 
 import type { SceneDefinition } from "../platform/engine/definitions.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
-import { captionRim } from "../project/captionStyle.js";
-import { title } from "./mascotArt.js";
+import { captionRim, title } from "../drawing/captionStyle.js";
 import { PROMO_ART, promoBackgroundLook } from "./promoPoster.js";
 import { backArrowLook, SCREEN_HEIGHT, SCREEN_WIDTH } from "./menuObjects.js";
 import { CLICK, CLICK_SOUND } from "./shellSounds.js";

@@ -4,7 +4,9 @@
 import type { SceneDefinition } from "../platform/engine/definitions.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
 import { SPLASH_PICTURE } from "../project/loadingScreen.js";
-import { clouds, mascot, sparkles, title } from "./mascotArt.js";
+import { title } from "../drawing/captionStyle.js";
+import { mascot } from "../drawing/mascot.js";
+import { clouds, sparkles } from "./decorations.js";
 import { GREETING, GREETING_SOUND, THEME, THEME_CHANNEL, THEME_SOUND } from "./shellSounds.js";
 
 /** Opacity units a second of game time. */

@@ -7,7 +7,7 @@ import { ALL_STICKERS, familyOf, STICKER_FAMILIES } from "../../src/creator/stic
 import { ALL_PALETTE_BUTTONS } from "../../src/creator/tabProfiles.js";
 import { CHARACTER_HEAD, characterDrawing } from "../../src/creator/looks/character.js";
 import { CHARACTERS } from "../../src/creator/looks/characterTable.js";
-import { EYES } from "../../src/creator/looks/eyewear.js";
+import { EYES } from "../../src/drawing/face.js";
 import { stickerButtonLook, stickerDrawing, stickerLook, WORN_ON_HEAD } from "../../src/creator/looks/stickerLooks.js";
 import { illustration } from "../../tools/illustrations.js";
 import { lookToSvg } from "../../tools/svgLook.js";

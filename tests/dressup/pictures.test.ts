@@ -9,7 +9,7 @@ import { ARROWS, COLUMNS, ITEM_COLUMN, CATEGORY_COLUMN } from "../../src/dressup
 import { CHARACTER_OUTFIT_TABLE, WORN_ITEM_SPRITES } from "../../src/dressup/outfitTable.js";
 import type { BodyCategoryKey } from "../../src/dressup/categories.js";
 import { figureOf } from "../../src/dressup/looks/figures.js";
-import { boundsOf, shifted, transformed } from "../../src/dressup/looks/shapes.js";
+import { boundsOf, shifted, transformed } from "../../src/drawing/shapes.js";
 import { categoryOfSprite, wornSpriteShapes } from "../../src/dressup/looks/wornLooks.js";
 import { itemTints } from "../../src/dressup/looks/palettes.js";
 import { isSquareTile } from "../support/illustrationTiles.js";

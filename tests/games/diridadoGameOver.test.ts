@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame, HeadlessOptions } from "../../src/platform/headless.js";
-import { captionOutline } from "../../src/project/captionStyle.js";
+import { captionOutline } from "../../src/drawing/captionStyle.js";
 import { AT_MOUTH, PARKED, place } from "./diridadoFixture.js";
 import { centreOf, startDiridAdo, startPlaying, tapOn, textOf } from "./diridadoPlayer.js";
 

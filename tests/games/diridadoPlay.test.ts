@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { captionOutline } from "../../src/project/captionStyle.js";
+import { captionOutline } from "../../src/drawing/captionStyle.js";
 import { centreOf, dragItem, foodOnScreen, nextItemToTake, playToGameOver, startDiridAdo, startPlaying, textOf } from "./diridadoPlayer.js";
 import { adArguments, INTERSTITIAL_LOAD } from "../support/adCalls.js";
 

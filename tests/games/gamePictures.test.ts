@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Shape } from "../../src/platform/engine/look.js";
-import { boundsOf } from "../../src/dressup/looks/shapes.js";
+import { boundsOf } from "../../src/drawing/shapes.js";
 import { gateLook, pillarHitMask } from "../../src/games/flapy/pictures.js";
 import { GATE_KINDS, PILLAR_KINDS } from "../../src/games/flapy/pillars.js";
 import { MARKER_LOOKS, MARKER_SIZE } from "../../src/games/penalti/pictures.js";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Look } from "../../src/platform/engine/look.js";
-import { CAPTION_INK, captionRim } from "../../src/project/captionStyle.js";
+import { CAPTION_INK, captionRim } from "../../src/drawing/captionStyle.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../../src/project/fonts.js";
 import { parseColour, relativeLuminance } from "../../tools/contrast.js";
 import { layoutLine } from "../../tools/fontOutlines.js";

@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import type { TextDefinition } from "../../src/platform/engine/definitions.js";
 import { fixedWidthTableMeasurer } from "../../src/platform/engine/textMeasure.js";
-import { captionOutline } from "../../src/project/captionStyle.js";
+import { captionOutline } from "../../src/drawing/captionStyle.js";
 import { BAHIAN_QUIZ, FAILURE_QUIZ, MILLIONAIRE_QUIZ, QUIZ_CATALOGUE, ZUNFINHA_QUIZ } from "../../src/quiz/quizCatalogue.js";
 import { QUIZ_OBJECTS } from "../../src/quiz/quizObjects.js";
 import type { CounterScoring, PointsScoring, QuizProfile } from "../../src/quiz/quizProfile.js";

@@ -7,7 +7,7 @@ import type { Shape } from "../../src/platform/engine/look.js";
 import type { HeadlessGame } from "../../src/platform/headless.js";
 import { BAHIAN_QUIZ, FAILURE_QUIZ, MILLIONAIRE_QUIZ, QUIZ_CATALOGUE } from "../../src/quiz/quizCatalogue.js";
 import { QUIZ_OBJECTS } from "../../src/quiz/quizObjects.js";
-import { boundsOf } from "../../src/dressup/looks/shapes.js";
+import { boundsOf } from "../../src/drawing/shapes.js";
 import { answer, chooseQuiz, revealResult, startQuiz } from "./quizDriver.js";
 
 type Box = { x: number; y: number; w: number; h: number };

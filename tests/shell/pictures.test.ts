@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { boundsOf } from "../../src/dressup/looks/shapes.js";
+import { boundsOf } from "../../src/drawing/shapes.js";
 import type { Shape } from "../../src/platform/engine/look.js";
 import { normaliseName } from "../../src/platform/resources.js";
 import { SPLASH_PICTURE } from "../../src/project/loadingScreen.js";

@@ -2,7 +2,7 @@
 // markings and snout over the face, under the same big eyes and smile.
 
 import type { Shape } from "../../platform/engine/look.js";
-import { at, disc, outlined, oval, stroke, type Head } from "./head.js";
+import { at, disc, outlined, oval, stroke, type Head } from "../../drawing/head.js";
 
 export type AnimalName = "cat" | "dog" | "bear" | "panda" | "rabbit" | "fox" | "lion" | "tiger" | "pig" | "frog" | "mouse" | "monkey" | "koala" | "penguin" | "owl" | "unicorn";
 

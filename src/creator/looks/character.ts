@@ -3,10 +3,11 @@
 // the other holding something, so a flipped character shows its flip.
 
 import type { Shape } from "../../platform/engine/look.js";
-import { EYES, MASKS } from "./eyewear.js";
-import { hairstyle, type HairstyleName } from "./hairstyles.js";
+import { cheeks, eyes, mouth, type Mouth } from "../../drawing/face.js";
+import { hairstyle, type HairstyleName } from "../../drawing/hairstyles.js";
+import { at, block, disc, HEAD_RADIUS, icon, LINE, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
+import { MASKS } from "./eyewear.js";
 import { hat, type HatName } from "./hats.js";
-import { at, block, disc, HEAD_RADIUS, icon, LINE, OUTLINE, outlined, oval, stroke, type Head } from "./head.js";
 import { animalEars, animalFace, type AnimalName } from "./animals.js";
 
 /** Every character's head: the same size and place in every character picture. */
@@ -14,7 +15,6 @@ export const CHARACTER_HEAD: Head = { cx: 50, cy: 54, r: HEAD_RADIUS };
 
 export type TopPattern = "plain" | "stripes" | "dots" | "star" | "buttons" | "tie" | "coat" | "apron" | "overalls" | "heart" | "belt" | "collar" | "armour" | "bow tie";
 export type LegStyle = "trousers" | "shorts" | "skirt" | "dress" | "robe" | "mermaid tail" | "smoke" | "sheet";
-export type Mouth = "open" | "grin" | "tongue" | "smile";
 export type HeadStyle = "human" | "plain" | "robot" | "hood" | AnimalName;
 export type Extra = "antennae" | "eyepatch" | "parrot" | "space helmet" | "red nose" | "hero mask" | "halo" | "stitches" | "fangs" | "freckles" | "lashes" | "bolts" | "pointy ears";
 
@@ -151,33 +151,6 @@ function headShapes(design: CharacterDesign): Shape[] {
     return [...ears, disc(H.cx, H.cy, H.r, style === "hood" ? "#22222c" : design.skin), ...face];
   }
   return [...animalEars(style, H, design.skin), disc(H.cx, H.cy, H.r, design.skin), ...animalFace(style, H)];
-}
-
-export function eyes(h: Head, wink = false): Shape[] {
-  return ([-1, 1] as const).flatMap((side): Shape[] => {
-    const [cx, cy] = at(h, side * EYES.dx, EYES.dy);
-    if (wink && side === -1) return [stroke(cx - 5, cy + 1, cx, cy - 3, OUTLINE, 2), stroke(cx, cy - 3, cx + 5, cy + 1, OUTLINE, 2)];
-    return [oval(cx, cy, h.r * EYES.rx, h.r * EYES.ry, "#ffffff"), disc(cx + h.r * 0.06, cy + h.r * 0.05, h.r * 0.11, "#2b1a0e", 0), disc(cx + h.r * 0.1, cy, h.r * 0.035, "#ffffff", 0)];
-  });
-}
-
-export function mouth(h: Head, kind: Mouth = "open"): Shape[] {
-  const p = (dx: number, dy: number) => at(h, dx, dy);
-  const open = outlined([p(-0.4, 0.42), p(0.4, 0.42), p(0.2, 0.7), p(-0.2, 0.7)], "#c2314a");
-  switch (kind) {
-    case "open":
-      return [open];
-    case "grin":
-      return [open, outlined([p(-0.36, 0.44), p(0.36, 0.44), p(0.3, 0.53), p(-0.3, 0.53)], "#ffffff", 0.8)];
-    case "tongue":
-      return [open, disc(...p(0.05, 0.62), h.r * 0.12, "#ff8fa3", 0)];
-    case "smile":
-      return [outlined([p(-0.4, 0.42), p(0, 0.6), p(0.4, 0.42), p(0, 0.7)], "#c2314a", 1.2)];
-  }
-}
-
-export function cheeks(h: Head): Shape[] {
-  return [disc(...at(h, -0.62, 0.42), h.r * 0.13, "#ff9c9c", 0), disc(...at(h, 0.62, 0.42), h.r * 0.13, "#ff9c9c", 0)];
 }
 
 /** A plain smiling head, to show what a hair sticker looks like when worn. */

@@ -3,10 +3,9 @@
 // it looks out through them.
 
 import type { Shape } from "../../platform/engine/look.js";
-import { at, disc, icon, LINE, OUTLINE, outlined, stroke, type Head } from "./head.js";
+import { EYES } from "../../drawing/face.js";
+import { at, disc, icon, LINE, OUTLINE, outlined, stroke, type Head } from "../../drawing/head.js";
 
-/** Where a character's eyes are, in head radii from the head's centre. */
-export const EYES = { dx: 0.36, dy: 0.05, rx: 0.2, ry: 0.26 } as const;
 /** Every pair of glasses and every mask keeps within this many head radii either side of the centre. */
 const EYEWEAR_REACH = 0.92;
 

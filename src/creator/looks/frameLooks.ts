@@ -2,7 +2,7 @@
 // tab buttons, the page buttons and the plates of the palette.
 
 import type { Look, Shape } from "../../platform/engine/look.js";
-import { CAPTION_INK, captionRim } from "../../project/captionStyle.js";
+import { CAPTION_INK, captionRim } from "../../drawing/captionStyle.js";
 import {
   PAGE_BUTTON_SIZE,
   PAGE_ROW_PLATE,

@@ -2,7 +2,7 @@
 // of the illustration set where it has a hat to offer, shapes for the rest.
 
 import type { Shape } from "../../platform/engine/look.js";
-import { arc, at, disc, icon, LINE, OUTLINE, outlined, oval, stroke, type Head } from "./head.js";
+import { arc, at, disc, icon, LINE, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
 
 export type HatName =
   | "top hat"

@@ -2,7 +2,7 @@
 // the full scenery and its palette button show the same picture.
 
 import type { Look, Shape } from "../../platform/engine/look.js";
-import type { Box } from "./box.js";
+import type { Box } from "../../drawing/box.js";
 import { painter, PLACES, type Place, type PlaceItem } from "./sceneryPlaces.js";
 
 export const SCENERY_COUNT = PLACES.length;

@@ -2,7 +2,13 @@
 // water, roads) with things of the illustration set standing in it.
 
 import type { Shape } from "../../platform/engine/look.js";
-import { scatter, type Box } from "./box.js";
+import type { Box } from "../../drawing/box.js";
+
+/** A deterministic value in [0, 1) for a seed, to scatter details the same way on every run. */
+export function scatter(seed: number): number {
+  const s = Math.sin(seed * 12.9898 + 78.233) * 43758.5453;
+  return s - Math.floor(s);
+}
 
 /** A picture of the illustration set: its name, centre (fractions of the box), size (fraction of its height), mirrored. */
 export type PlaceItem = readonly [name: string, fx: number, fy: number, size: number, flip?: boolean];

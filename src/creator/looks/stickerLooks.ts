@@ -6,14 +6,15 @@ import type { Look, Shape } from "../../platform/engine/look.js";
 import type { StickerFamily } from "../stickerFamilies.js";
 import { hsl } from "../../platform/engine/look.js";
 import { ACCESSORY_PICTURES, ACCESSORY_TILT } from "./accessories.js";
-import { boundsOf } from "../../dressup/looks/shapes.js";
-import { inset, placedInto, type Box } from "./box.js";
+import { boundsOf } from "../../drawing/shapes.js";
+import { inset, placedInto, type Box } from "../../drawing/box.js";
 import { characterDrawing, smilingHead } from "./character.js";
 import { CHARACTERS } from "./characterTable.js";
 import { GLASSES, MASKS } from "./eyewear.js";
-import { HAIR_STICKERS, hairstyle } from "./hairstyles.js";
+import { hairstyle } from "../../drawing/hairstyles.js";
+import { HAIR_STICKERS } from "./hairStickers.js";
 import { HAT_STICKERS, hat } from "./hats.js";
-import { HEAD_RADIUS, type Head } from "./head.js";
+import { HEAD_RADIUS, type Head } from "../../drawing/head.js";
 
 /** Where the wearer's head lies in the picture of each family worn on it. */
 export const WORN_ON_HEAD: Readonly<Record<string, Head>> = {

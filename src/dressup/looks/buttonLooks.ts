@@ -9,7 +9,8 @@ import { COLUMN_BUTTON_SIZE, PANEL_BUTTON_SIZE } from "../layout.js";
 import { figureOf } from "./figures.js";
 import { shade } from "./palettes.js";
 import { sceneryParts } from "./sceneryLooks.js";
-import { boundsOf, circle, ellipse, fitRegion, label, polygon, rect, transformed, type Box } from "./shapes.js";
+import type { Box } from "../../drawing/box.js";
+import { boundsOf, circle, ellipse, fitRegion, label, polygon, rect, transformed } from "../../drawing/shapes.js";
 import { wornItemShapes } from "./wornLooks.js";
 
 const CATEGORY_COLOURS: Readonly<Record<CategoryKey, string>> = {

@@ -7,7 +7,7 @@ import { CHARACTER_BUTTON_SIZE, MENU_BACK_SIZE, SCREEN } from "../layout.js";
 import { slotsInCreationOrder, type OutfitColumn } from "../outfitTable.js";
 import { bodyShapes } from "./bodyLooks.js";
 import { sceneryParts } from "./sceneryLooks.js";
-import { arc, fitRegion, heart, icon, label, line, polygon, rect, shifted, star, strokeThrough, transformed } from "./shapes.js";
+import { arc, fitRegion, heart, icon, label, line, polygon, rect, shifted, star, strokeThrough, transformed } from "../../drawing/shapes.js";
 import { wornSpriteShapes } from "./wornLooks.js";
 
 /** The character as its wardrobe first dresses it, on the full screen. */

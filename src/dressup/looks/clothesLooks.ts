@@ -5,7 +5,7 @@
 import type { Shape } from "../../platform/engine/look.js";
 import { alongArm, type Figure } from "./figures.js";
 import { itemTints, shade, type Tints } from "./palettes.js";
-import { arc, blob, circle, ellipse, heart, line, outlinedStroke, polygon, rect, star, strokeThrough, type Point } from "./shapes.js";
+import { arc, blob, circle, ellipse, heart, line, outlinedStroke, polygon, rect, star, strokeThrough, type Point } from "../../drawing/shapes.js";
 
 type Side = -1 | 1;
 const SIDES: readonly Side[] = [-1, 1];

@@ -5,7 +5,7 @@
 
 import type { BodyCategoryKey } from "../categories.js";
 import { outfitColumn, type CharacterLetter } from "../outfitTable.js";
-import type { Box } from "./shapes.js";
+import type { Box } from "../../drawing/box.js";
 
 export interface Figure {
   readonly skin: string;

@@ -5,7 +5,7 @@
 import type { Shape } from "../../platform/engine/look.js";
 import type { Figure } from "./figures.js";
 import { itemTints, mix, type Tints } from "./palettes.js";
-import { arc, blob, circle, ellipse, polygon, smooth, star, strokeThrough, type Point } from "./shapes.js";
+import { arc, blob, circle, ellipse, polygon, smooth, star, strokeThrough, type Point } from "../../drawing/shapes.js";
 
 interface Head {
   readonly cx: number;

@@ -61,15 +61,3 @@ export function itemTints(category: BodyCategoryKey, n: number): Tints {
       return clothes(n, 120);
   }
 }
-
-/** A colour bright enough to want dark words on it ("#rrggbb"). */
-export function isLight(colour: string): boolean {
-  const value = parseInt(colour.slice(1, 7), 16);
-  const [r, g, b] = [(value >> 16) & 255, (value >> 8) & 255, value & 255];
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 150;
-}
-
-/** Dark text on light colours, white on dark ones. */
-export function readableOn(colour: string): string {
-  return isLight(colour) ? "#2a2a2a" : "#ffffff";
-}

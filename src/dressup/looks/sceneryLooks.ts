@@ -7,7 +7,7 @@
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { SCREEN } from "../layout.js";
 import { shade } from "./palettes.js";
-import { circle, ellipse, icon, line, polygon, rect, star } from "./shapes.js";
+import { circle, ellipse, icon, line, polygon, rect, star } from "../../drawing/shapes.js";
 
 interface Scenery {
   readonly sky: readonly [top: string, bottom: string];

@@ -5,7 +5,7 @@
 import type { Colour, ObjectDefinition, PlacedInstance, SpriteDefinition, TextDefinition } from "../../platform/engine/definitions.js";
 import type { Look } from "../../platform/engine/look.js";
 import type { SceneObject } from "../../platform/engine/sceneObject.js";
-import { captionOutline } from "../../project/captionStyle.js";
+import { captionOutline } from "../../drawing/captionStyle.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../../project/fonts.js";
 import {
   ACARAJE_LOOK,

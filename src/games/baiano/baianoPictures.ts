@@ -3,11 +3,11 @@
 // colour, so they are told apart at a glance while they spin), the panels and the
 // grey avenue of the work-card ending.
 
-import { OUTLINE } from "../../creator/looks/head.js";
-import { arc, transformed } from "../../dressup/looks/shapes.js";
+import { OUTLINE } from "../../drawing/head.js";
+import { arc, transformed } from "../../drawing/shapes.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
-import { captionRim } from "../../project/captionStyle.js";
-import { mascot } from "../../shell/mascotArt.js";
+import { captionRim } from "../../drawing/captionStyle.js";
+import { mascot } from "../../drawing/mascot.js";
 
 const WOOD = "#8d5524";
 const WOOD_DARK = "#5d3a1a";

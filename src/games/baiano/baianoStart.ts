@@ -3,7 +3,7 @@
 // start button that lets the first card fall.
 
 import type { SceneRuntime } from "../../platform/engine/scene.js";
-import { captionOutline } from "../../project/captionStyle.js";
+import { captionOutline } from "../../drawing/captionStyle.js";
 import { readBestScore } from "../bestScore.js";
 import { buttonPress } from "./baianoButtons.js";
 import { recordText } from "./baianoGameOver.js";

@@ -4,10 +4,10 @@
 // the belt. Only the mouth changes between his pictures.
 
 import type { Shape } from "../../platform/engine/look.js";
-import { cheeks, eyes } from "../../creator/looks/character.js";
-import { at, block, disc, LINE, OUTLINE, outlined, oval, stroke, type Head } from "../../creator/looks/head.js";
-import { hairstyle } from "../../creator/looks/hairstyles.js";
-import { arc, transformed } from "../../dressup/looks/shapes.js";
+import { cheeks, eyes } from "../../drawing/face.js";
+import { at, block, disc, LINE, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
+import { hairstyle } from "../../drawing/hairstyles.js";
+import { arc, transformed } from "../../drawing/shapes.js";
 
 /** The creator's drawings are made for a head of radius 25; the eater's is four times that. */
 const SCALE = 4;

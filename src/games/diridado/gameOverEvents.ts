@@ -3,7 +3,7 @@
 // button shows one interstitial; a second press, after the button's guard, acts.
 
 import type { SceneRuntime } from "../../platform/engine/scene.js";
-import { captionOutline } from "../../project/captionStyle.js";
+import { captionOutline } from "../../drawing/captionStyle.js";
 import { keepBestScore, readBestScore } from "../bestScore.js";
 import { LAYER_BUTTONS, LAYER_PANEL } from "./layout.js";
 import { KILOS } from "./playEvents.js";

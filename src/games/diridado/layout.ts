@@ -5,8 +5,8 @@
 
 import type { ObjectDefinition, PlacedInstance, SpriteDefinition, TextDefinition } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
-import { OUTLINE } from "../../creator/looks/head.js";
-import { captionRim } from "../../project/captionStyle.js";
+import { OUTLINE } from "../../drawing/head.js";
+import { captionRim } from "../../drawing/captionStyle.js";
 import { FONT_DISPLAY } from "../../project/fonts.js";
 import { eaterShapes, type MouthState } from "./eater.js";
 import { FOOD_OBJECTS, foodShapes, HEALTHY, UNHEALTHY } from "./foods.js";

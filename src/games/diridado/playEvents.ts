@@ -5,7 +5,7 @@
 
 import type { Names } from "../../platform/engine/events.js";
 import type { SceneRuntime } from "../../platform/engine/scene.js";
-import { captionOutline } from "../../project/captionStyle.js";
+import { captionOutline } from "../../drawing/captionStyle.js";
 import { FOOD, HEALTHY, LAST_HEALTHY_LOOK, LAST_UNHEALTHY_LOOK, UNHEALTHY } from "./foods.js";
 import { BELT_ROW_Y, BIN_X, BIN_Y, LAYER_BUTTONS, LAYER_FOOD, LAYER_PANEL, STRIPE_COUNT, STRIPE_WIDTH } from "./layout.js";
 import {

@@ -2,7 +2,7 @@
 
 import type { AnimationDefinition, ObjectDefinition, PlacedInstance } from "../../platform/engine/definitions.js";
 import { stillAnimation } from "../../platform/engine/definitions.js";
-import { captionOutline } from "../../project/captionStyle.js";
+import { captionOutline } from "../../drawing/captionStyle.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../../project/fonts.js";
 import {
   ARROW, BACKDROP_FIXED, BACKDROP_SCROLLING, CEILING, EASY_BADGE, EXIT_BUTTON, EXPLOSION, GROUND, JET, LAYER,

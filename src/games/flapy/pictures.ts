@@ -3,9 +3,9 @@
 
 import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
-import { captionRim } from "../../project/captionStyle.js";
-import { mascot } from "../../shell/mascotArt.js";
-import { tilted } from "../../shell/tiltedShapes.js";
+import { captionRim } from "../../drawing/captionStyle.js";
+import { mascot } from "../../drawing/mascot.js";
+import { tilted } from "../../drawing/tiltedShapes.js";
 import { GATE_HEIGHT, PILLAR_WIDTH, type GateKind, type PillarKind, type SolidSpan } from "./pillars.js";
 
 function rectangle(left: number, top: number, right: number, bottom: number): Polygon {

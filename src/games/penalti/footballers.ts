@@ -3,12 +3,12 @@
 // upright in a 90 by 120 box of landscape pixels and fitted where it stands.
 
 import type { Shape } from "../../platform/engine/look.js";
-import { cheeks, eyes, mouth } from "../../creator/looks/character.js";
-import { hairstyle, type HairstyleName } from "../../creator/looks/hairstyles.js";
-import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "../../creator/looks/head.js";
-import { placedInto, type Box } from "../../creator/looks/box.js";
-import { captionRim } from "../../project/captionStyle.js";
-import { backwardsCap } from "../../shell/mascotArt.js";
+import { cheeks, eyes, mouth } from "../../drawing/face.js";
+import { hairstyle, type HairstyleName } from "../../drawing/hairstyles.js";
+import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
+import { placedInto, type Box } from "../../drawing/box.js";
+import { captionRim } from "../../drawing/captionStyle.js";
+import { backwardsCap } from "../../drawing/mascot.js";
 
 export interface Kit {
   readonly shirt: string;

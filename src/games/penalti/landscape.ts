@@ -4,7 +4,7 @@
 // turned here; words turn about their centre, so they read down the screen.
 
 import type { Shape } from "../../platform/engine/look.js";
-import { captionRim } from "../../project/captionStyle.js";
+import { captionRim } from "../../drawing/captionStyle.js";
 
 /** Degrees clockwise that take a landscape word onto the portrait picture. */
 const QUARTER_TURN = 90;

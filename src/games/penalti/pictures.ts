@@ -4,8 +4,8 @@
 
 import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
-import { placedInto } from "../../creator/looks/box.js";
-import { mascot } from "../../shell/mascotArt.js";
+import { placedInto } from "../../drawing/box.js";
+import { mascot } from "../../drawing/mascot.js";
 import { footballerIn, type Footballer, type Pose } from "./footballers.js";
 import { turned, words } from "./landscape.js";
 

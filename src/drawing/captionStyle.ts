@@ -4,7 +4,7 @@
 // plates and need no rim.
 
 import type { Colour } from "../platform/engine/definitions.js";
-import type { Paint } from "../platform/engine/look.js";
+import type { Paint, Shape } from "../platform/engine/look.js";
 
 /** The house ink: outlines of words and of the mascot's world. */
 export const CAPTION_INK: Paint = "#25296b";
@@ -21,4 +21,16 @@ export function captionRim(size: number): { readonly stroke: Paint; readonly str
 /** The outline of a light text object of `size`: the same rim, drawn by the renderer. */
 export function captionOutline(size: number): { readonly colour: Colour; readonly thickness: number } {
   return { colour: CAPTION_INK_RGB, thickness: Math.max(2, Math.round((size * RIM_SHARE) / 2)) };
+}
+
+/** A colour bright enough to want dark words on it ("#rrggbb"). */
+export function isLight(colour: string): boolean {
+  const value = parseInt(colour.slice(1, 7), 16);
+  const [r, g, b] = [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 150;
+}
+
+/** A title in fat light letters with the game's caption rim. */
+export function title(x: number, y: number, text: string, size: number, fill = "#ffe14d"): Shape {
+  return { kind: "text", x, y, text, size, fill, anchor: "middle", bold: true, ...captionRim(size) };
 }

@@ -1,8 +1,8 @@
-// The head every creator character is drawn with, and where that head lies in the
-// pictures of the stickers worn on it (hats, glasses, masks, hair), so that what a
-// child puts on a head is made for that head's size.
+// The round head every character, player and Krevinho is drawn on, and the outlined
+// pieces they are all drawn with. Faces, hair and what a child puts on a head are
+// placed in head radii, so each is made for the head it sits on.
 
-import type { Shape } from "../../platform/engine/look.js";
+import type { Shape } from "../platform/engine/look.js";
 
 export interface Head {
   readonly cx: number;

@@ -4,10 +4,9 @@
 // own head size, and scaled to wherever a picture wants him.
 
 import type { Paint, Shape } from "../platform/engine/look.js";
-import { cheeks, eyes, mouth } from "../creator/looks/character.js";
-import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "../creator/looks/head.js";
-import { captionRim } from "../project/captionStyle.js";
-import { scaledAbout, transformed } from "../dressup/looks/shapes.js";
+import { cheeks, eyes, mouth } from "./face.js";
+import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "./head.js";
+import { scaledAbout, transformed } from "./shapes.js";
 import { tilted } from "./tiltedShapes.js";
 
 export interface MascotPose {
@@ -217,23 +216,4 @@ function drawing({ shirt: shirtColour = "#ff7a1a", cap: capColour = "#1e5fd6", b
 /** Krevinho, his head centred on (cx, cy) with radius r. Outlines are as thick, for his size, as a creator character's. */
 export function mascot(pose: MascotPose): Shape[] {
   return transformed(drawing(pose), scaledAbout(pose.r / H.r, [H.cx, H.cy], [pose.cx, pose.cy]));
-}
-
-/** A title in fat light letters with the game's caption rim. */
-export function title(x: number, y: number, text: string, size: number, fill = "#ffe14d"): Shape {
-  return { kind: "text", x, y, text, size, fill, anchor: "middle", bold: true, ...captionRim(size) };
-}
-
-/** Soft round clouds, one per centre. */
-export function clouds(centres: readonly (readonly [number, number])[]): Shape[] {
-  return centres.flatMap(([x, y]): Shape[] => [
-    { kind: "ellipse", cx: x, cy: y, rx: 34, ry: 16, fill: "#ffffffcc" },
-    { kind: "circle", cx: x - 12, cy: y - 10, r: 14, fill: "#ffffffcc" },
-    { kind: "circle", cx: x + 10, cy: y - 14, r: 17, fill: "#ffffffcc" },
-  ]);
-}
-
-/** Little sparkles of the illustration set, one per centre. */
-export function sparkles(centres: readonly (readonly [number, number])[], size = 30): Shape[] {
-  return centres.map(([x, y]): Shape => ({ kind: "icon", name: "sparkles", x: x - size / 2, y: y - size / 2, w: size, h: size }));
 }

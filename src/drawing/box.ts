@@ -1,7 +1,7 @@
 // A rectangle in a picture's pixels that drawings are fitted into, so one drawing
 // serves both a full-size picture and its small palette button.
 
-import type { Shape } from "../../platform/engine/look.js";
+import type { Shape } from "../platform/engine/look.js";
 
 export interface Box {
   readonly x: number;
@@ -21,12 +21,6 @@ export function fitted(box: Box, width: number, height: number): Box {
   const w = width * scale;
   const h = height * scale;
   return { x: box.x + (box.w - w) / 2, y: box.y + (box.h - h) / 2, w, h };
-}
-
-/** A deterministic value in [0, 1) for a seed, to scatter details the same way on every run. */
-export function scatter(seed: number): number {
-  const s = Math.sin(seed * 12.9898 + 78.233) * 43758.5453;
-  return s - Math.floor(s);
 }
 
 /** Shapes drawn in the pixels of `from`, moved and scaled evenly into `to` (the largest fit, centred). */

@@ -1,16 +1,9 @@
 // Drawing helpers in a picture's own pixels, and the one transform that lets a
 // drawing made for the full screen serve a small button or a portrait.
 
-import type { Paint, Shape } from "../../platform/engine/look.js";
-import { captionRim } from "../../project/captionStyle.js";
-import { isLight } from "./palettes.js";
-
-export interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly w: number;
-  readonly h: number;
-}
+import type { Paint, Shape } from "../platform/engine/look.js";
+import type { Box } from "./box.js";
+import { captionRim, isLight } from "./captionStyle.js";
 
 export function circle(cx: number, cy: number, r: number, fill: Paint, stroke?: Paint, strokeWidth?: number): Shape {
   return { kind: "circle", cx, cy, r, fill, stroke, strokeWidth };
