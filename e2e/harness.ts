@@ -18,9 +18,13 @@ declare module "vitest" {
   }
 }
 
+/** The Chromium that CHROMIUM_PATH names, or else the first on PATH; a CHROMIUM_PATH naming no file is an error, not a reason to look elsewhere. */
 export function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
+  if (configured) {
+    if (existsSync(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH is "${configured}", but no file is there: point it at a Chromium, or unset it to use the one on PATH`);
+  }
   for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
     try {
       const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
