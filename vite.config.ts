@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA, type ResolvedVitePWAOptions } from "vite-plugin-pwa";
 import { manifestIcons, pageIconLinks } from "./src/project/icons.js";
+import { SHEET_BYTES_AT_MOST } from "./tools/sheets.js";
 
 /** The favicon and home-screen icon links, named from the icons table. */
 const pageIcons: Plugin = {
@@ -55,8 +56,10 @@ export default defineConfig({
         // A classic worker, which every browser that installs web apps runs.
         rollupFormat: "iife",
         globPatterns: ["**/*.{js,css,html,webmanifest,json,bin,mp3,woff2,png,webp,svg,ico}"],
-        // Generous, for large picture files.
-        maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+        // The game's own limit, twice its largest sheet: the asset step packs no sheet larger than
+        // SHEET_BYTES_AT_MOST (gzip adds a few bytes to data it cannot shrink), and stops on a
+        // file of real art that is.
+        maximumFileSizeToCacheInBytes: 2 * SHEET_BYTES_AT_MOST,
       },
       integration: {
         beforeBuildServiceWorker: (options) => {

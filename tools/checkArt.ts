@@ -1,71 +1,124 @@
-// Checks every file of the art folder before the asset step uses it: each must decode as
-// the picture or sound its extension claims (read by image-size, resvg and mpg123), and
-// stand for one resource. A file that cannot be used is a problem that stops the step; a
-// file of no kind real art has, or one whose name matches no resource, only a warning,
-// with the closest names for a misspelt one.
+// Checks every file of the art folder before the asset step uses it: each must decode
+// whole as the picture or sound its extension claims (pictures by tools/decodePicture.ts
+// and resvg, sounds by mpg123), and stand for one resource. A file that cannot be used
+// is a problem that stops the step; a file of no kind real art has, one whose name
+// matches no resource (with the closest names for a misspelt one), a hidden file and a
+// folder within art/ only a warning. A picture larger than the game ever draws it is
+// scaled down to that size, and what is packed of each usable file is handed on.
 
 import { readFileSync } from "node:fs";
 import { parse } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { imageSize } from "image-size";
 import { MPEGDecoder } from "mpg123-decoder";
-import { ART_TYPES, artFiles, type ArtFile, type ArtKind } from "./realArt.js";
+import { devicePixels, MAX_PIXEL_SCALE } from "../src/platform/render/spritePlacement.js";
+import { SVG_TYPE } from "../src/platform/resources.js";
+import { decodePicture, PIXELS_AT_MOST, type RasterFormat } from "./decodePicture.js";
+import { ART_TYPES, readArtFolder, type ArtFile } from "./realArt.js";
+import { encodePicture, orient, scaleDown } from "./scalePicture.js";
+import { SHEET_BYTES_AT_MOST, type NamedBytes } from "./sheets.js";
 
-/** A picture or sound real art may stand in for, and the name of its generated file. */
-export interface ArtResource {
-  readonly name: string;
-  readonly kind: ArtKind;
-  readonly file: string;
-}
+/** A picture (with its size in the game, in logical pixels) or sound real art may stand in for, and the name of its generated file. */
+export type ArtResource = { readonly name: string; readonly file: string } & (
+  | { readonly kind: "picture"; readonly width: number; readonly height: number }
+  | { readonly kind: "audio" }
+);
+
+/** What the sheets pack of a file of real art. */
+export type PackedArt = Omit<NamedBytes, "name">;
 
 export interface ArtReport {
   /** One line per file that cannot be used. */
   readonly problems: string[];
   readonly warnings: string[];
+  /** What the step did to a usable file: a picture scaled down, say. */
+  readonly notes: string[];
+  /** What to pack for each resource that real art stands in for, by the resource's generated file name. */
+  readonly art: Map<string, PackedArt>;
 }
 
 /** How many of the closest names a misnamed file is offered. */
 const CLOSEST = 3;
+/** A sound shorter than this is taken for a file with next to no sound in it. */
+const SHORTEST_SOUND_SECONDS = 0.01;
 
 /** What image-size calls each picture extension's format. */
-const RASTER_FORMATS: Readonly<Record<string, string>> = { png: "png", webp: "webp", jpg: "jpg", jpeg: "jpg" };
+const RASTER_FORMATS: Readonly<Record<string, RasterFormat>> = { png: "png", webp: "webp", jpg: "jpg", jpeg: "jpg" };
 /** The formats' names in a message. */
 const FORMAT_NAMES: Readonly<Record<string, string>> = { png: "PNG", webp: "WebP", jpg: "JPEG" };
 const formatName = (format: string) => FORMAT_NAMES[format] ?? format.toUpperCase();
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const mebibytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 
-/** What is wrong with a raster picture's bytes, if anything. */
-function rasterProblem(bytes: Uint8Array, extension: string): string | undefined {
-  const wanted = RASTER_FORMATS[extension]!;
+/** A file that cannot be used: what is wrong with it, said after its name. */
+class ArtProblem extends Error {}
+
+/** A file's pixels whole, or an ArtProblem: of another format than its extension claims, larger than any phone draws, or damaged. */
+async function rasterPixels(bytes: Buffer, format: RasterFormat) {
+  let header: ReturnType<typeof imageSize>;
   try {
-    const { type = "an unknown format", width, height } = imageSize(bytes);
-    if (type !== wanted) {
-      const rename = Object.values(RASTER_FORMATS).includes(type) ? `; rename it .${type}` : "";
-      return `holds ${formatName(type)}, not ${formatName(wanted)}${rename}`;
-    }
-    if (!width || !height) return `is a ${formatName(wanted)} picture without a size`;
-    return undefined;
+    header = imageSize(bytes);
   } catch (error) {
     // image-size says "unsupported file type" of bytes in no picture format it knows.
     const why = /^unsupported file type/.test(message(error)) ? "no picture format found in it" : message(error);
-    return `does not read as a ${formatName(wanted)} picture (${why})`;
+    throw new ArtProblem(`does not read as a ${formatName(format)} picture (${why})`);
   }
-}
-
-function svgProblem(bytes: Uint8Array): string | undefined {
+  const { type = "an unknown format", width = 0, height = 0, orientation } = header;
+  if (type !== format) {
+    const rename = Object.values(RASTER_FORMATS).includes(type as RasterFormat) ? `; rename it .${type}` : "";
+    throw new ArtProblem(`holds ${formatName(type)}, not ${formatName(format)}${rename}`);
+  }
+  if (!width || !height) throw new ArtProblem(`is a ${formatName(format)} picture without a size`);
+  if (width * height > PIXELS_AT_MOST) throw new ArtProblem(`is ${width}x${height} pixels, more than ${PIXELS_AT_MOST / 1e6} million: too large a picture to decode`);
   try {
-    new Resvg(Buffer.from(bytes));
-    return undefined;
+    return orient(await decodePicture(bytes, format), orientation);
   } catch (error) {
-    return `does not read as an SVG picture (${message(error)})`;
+    throw new ArtProblem(message(error));
   }
 }
 
-async function mp3Problem(decoder: MPEGDecoder, bytes: Uint8Array): Promise<string | undefined> {
+/** What to pack of a picture: its own bytes, or, where it is larger than the game draws it at the finest pixel scale, the picture scaled down to that. */
+async function packedPicture(art: ArtFile, bytes: Buffer, resource: ArtResource | undefined, notes: string[]): Promise<PackedArt> {
+  const { type } = ART_TYPES[art.extension]!;
+  if (type === SVG_TYPE) {
+    try {
+      new Resvg(bytes);
+    } catch (error) {
+      throw new ArtProblem(`does not read as an SVG picture (${message(error)})`);
+    }
+    return { bytes };
+  }
+  const format = RASTER_FORMATS[art.extension]!;
+  const pixels = await rasterPixels(bytes, format);
+  if (resource?.kind !== "picture") return { bytes, type };
+  const width = Math.min(pixels.width, devicePixels(resource.width, MAX_PIXEL_SCALE));
+  const height = Math.min(pixels.height, devicePixels(resource.height, MAX_PIXEL_SCALE));
+  if (width === pixels.width && height === pixels.height) return { bytes, type };
+  notes.push(`art/${art.file} is ${pixels.width}x${pixels.height} pixels, more than the game draws; packed scaled down to ${width}x${height}`);
+  return encodePicture(scaleDown(pixels, width, height), format);
+}
+
+/** Runs `decode` with the decoder's own complaints, one console line each, kept off the console: the check says what is wrong once. */
+function quietly<T>(decode: () => T): T {
+  const { error } = console;
+  console.error = () => {};
+  try {
+    return decode();
+  } finally {
+    console.error = error;
+  }
+}
+
+/** What to pack of a sound, once it decodes whole: its own bytes. */
+async function packedSound(decoder: MPEGDecoder, bytes: Buffer): Promise<PackedArt> {
   await decoder.reset();
-  const { samplesDecoded } = decoder.decode(bytes);
-  return samplesDecoded > 0 ? undefined : "does not decode as an MP3 sound (no audio frames in it)";
+  const { samplesDecoded, sampleRate, errors } = quietly(() => decoder.decode(bytes));
+  if (errors.length > 0) throw new ArtProblem(`is damaged: the MP3 decoder failed on it ${errors.length === 1 ? "once" : `${errors.length} times`}`);
+  if (samplesDecoded === 0) throw new ArtProblem("does not decode as an MP3 sound (no audio frames in it)");
+  const seconds = samplesDecoded / sampleRate;
+  if (seconds < SHORTEST_SOUND_SECONDS) throw new ArtProblem(`decodes to almost nothing: ${Math.round(seconds * 1000)} ms of sound`);
+  return { bytes };
 }
 
 /** Edit distance: the fewest letters to add, drop or change to turn one name into the other. */
@@ -95,33 +148,44 @@ function closestNames(art: ArtFile, resources: readonly ArtResource[]): string {
 
 /** Checks every file of the art folder against the resources it may stand in for. */
 export async function checkArt(folder: string, resources: readonly ArtResource[]): Promise<ArtReport> {
-  const problems: string[] = [];
-  const warnings: string[] = [];
+  const report: ArtReport = { problems: [], warnings: [], notes: [], art: new Map() };
+  const { files, leftOut } = readArtFolder(folder);
+  for (const entry of leftOut) {
+    const why = entry.startsWith(".") ? "hidden files are left out" : "the asset step reads only the files at the top of art/";
+    report.warnings.push(`art/${entry} is not used: ${why}`);
+  }
   const claimed = new Map<string, ArtFile>();
   const decoder = new MPEGDecoder();
   await decoder.ready;
   try {
-    for (const art of artFiles(folder)) {
+    for (const art of files) {
       const kind = ART_TYPES[art.extension]?.kind;
       if (!kind) {
-        warnings.push(`art/${art.file} is not used: real art is ${Object.keys(ART_TYPES).map((e) => `.${e}`).join(", ")}`);
+        report.warnings.push(`art/${art.file} is not used: real art is ${Object.keys(ART_TYPES).map((e) => `.${e}`).join(", ")}`);
         continue;
       }
-      const bytes = readFileSync(art.path);
-      const problem = kind === "audio" ? await mp3Problem(decoder, bytes) : art.extension === "svg" ? svgProblem(bytes) : rasterProblem(bytes, art.extension);
-      if (problem) problems.push(`art/${art.file} ${problem}`);
       const ofKind = resources.filter((resource) => resource.kind === kind);
       const resource = ofKind.find((candidate) => parse(candidate.file).name === art.stem);
+      try {
+        const bytes = readFileSync(art.path);
+        if (bytes.length === 0) throw new ArtProblem("is empty");
+        const packed = kind === "audio" ? await packedSound(decoder, bytes) : await packedPicture(art, bytes, resource, report.notes);
+        if (packed.bytes.length > SHEET_BYTES_AT_MOST) throw new ArtProblem(`is ${mebibytes(packed.bytes.length)}, more than the ${mebibytes(SHEET_BYTES_AT_MOST)} a file of real art may have`);
+        if (resource) report.art.set(resource.file, packed);
+      } catch (error) {
+        if (!(error instanceof ArtProblem)) throw error;
+        report.problems.push(`art/${art.file} ${error.message}`);
+      }
       if (!resource) {
-        warnings.push(`art/${art.file} matches no ${kind === "audio" ? "sound" : "picture"} and is not used; the closest names: ${closestNames(art, ofKind)}`);
+        report.warnings.push(`art/${art.file} matches no ${kind === "audio" ? "sound" : "picture"} and is not used; the closest names: ${closestNames(art, ofKind)}`);
         continue;
       }
       const other = claimed.get(resource.name);
-      if (other) problems.push(`art/${art.file} and art/${other.file} both stand for "${resource.name}"; keep one`);
+      if (other) report.problems.push(`art/${art.file} and art/${other.file} both stand for "${resource.name}"; keep one`);
       claimed.set(resource.name, art);
     }
   } finally {
     decoder.free();
   }
-  return { problems, warnings };
+  return report;
 }

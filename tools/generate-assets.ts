@@ -14,7 +14,7 @@ import { FONTS } from "../src/project/fonts.js";
 import { buildResourceList, pictureSources, soundFileName, soundSources } from "../src/project/resources.js";
 import { SCENES } from "../src/project/scenes.js";
 import { assetFileName } from "../src/platform/resources.js";
-import { checkArt } from "./checkArt.js";
+import { checkArt, type ArtResource } from "./checkArt.js";
 import { writeLauncherIcons } from "./launcherIcons.js";
 import { buildPictureSheets } from "./pictureSheets.js";
 import { ART_FOLDER } from "./realArt.js";
@@ -29,9 +29,14 @@ const generated = join(root, "src", "generated");
 const require = createRequire(import.meta.url);
 
 const started = Date.now();
-const artResources = buildResourceList(SCENES).flatMap(({ name, kind, file }) => (file && kind !== "font" ? [{ name, kind, file }] : []));
+const sounds = soundSources(SCENES);
+const artResources: ArtResource[] = [
+  ...pictureSources(SCENES).map(({ name, width, height }) => ({ name, file: assetFileName(name, "svg"), kind: "picture" as const, width, height })),
+  ...sounds.map(({ name }) => ({ name, file: soundFileName(name), kind: "audio" as const })),
+];
 const art = await checkArt(ART_FOLDER, artResources);
 for (const warning of art.warnings) console.warn(`assets: ${warning}`);
+for (const note of art.notes) console.log(`assets: ${note}`);
 if (art.problems.length > 0) {
   for (const problem of art.problems) console.error(`assets: ${problem}`);
   console.error(`assets: stopped; mend or remove the ${art.problems.length === 1 ? "file" : "files"} above`);
@@ -58,9 +63,8 @@ function writeSheets(sheets: readonly SheetFile[], file: string, constant: strin
   writeIfChanged(join(generated, file), index);
 }
 
-writeSheets(buildPictureSheets(SCENES), "pictureSheets.ts", "PICTURE_SHEETS", "picture");
-const sounds = soundSources(SCENES);
-const soundFiles = await buildSoundFiles(sounds.map((sound) => ({ sound, file: soundFileName(sound.name) })));
+writeSheets(buildPictureSheets(SCENES, art.art), "pictureSheets.ts", "PICTURE_SHEETS", "picture");
+const soundFiles = await buildSoundFiles(sounds.map((sound) => ({ sound, file: soundFileName(sound.name) })), art.art);
 writeSheets(buildSoundSheets(SCENES, (name) => soundFiles.get(soundFileName(name))!), "soundSheets.ts", "SOUND_SHEETS", "sound");
 if (process.argv.includes("--names")) {
   for (const picture of pictureSources(SCENES)) console.log(`${assetFileName(picture.name, "png")}\t${picture.name}`);

@@ -1,13 +1,14 @@
-// Real art: a file in the project's art/ folder named as a generated file (with any
-// extension of its kind, in any case) is used in its place. The asset step only reads
-// that folder.
+// Real art: a file at the top of the project's art/ folder named as a generated file
+// (with any extension of its kind, in any case) is used in its place. The asset step
+// only reads that folder.
 
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { dirname, join, parse } from "node:path";
 import { fileURLToPath } from "node:url";
 import { SVG_TYPE } from "../src/platform/resources.js";
 
-export const ART_FOLDER = join(dirname(fileURLToPath(import.meta.url)), "..", "art");
+/** The project's art folder; KREVINHO_ART_FOLDER names another, as a test of the asset step does. */
+export const ART_FOLDER = process.env.KREVINHO_ART_FOLDER ?? join(dirname(fileURLToPath(import.meta.url)), "..", "art");
 
 export type ArtKind = "picture" | "audio";
 
@@ -31,20 +32,19 @@ export interface ArtFile {
   readonly extension: string;
 }
 
-/** Every file of the art folder but hidden ones, by name. */
-export function artFiles(folder = ART_FOLDER): ArtFile[] {
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder)
-    .filter((file) => !file.startsWith(".") && statSync(join(folder, file)).isFile())
-    .sort()
-    .map((file) => {
-      const { name, ext } = parse(file);
-      return { file, path: join(folder, file), stem: name, extension: ext.slice(1).toLowerCase() };
-    });
-}
-
-/** The real-art file of this kind standing in for a generated file, if the art folder has one. */
-export function realArtFor(generatedFileName: string, kind: ArtKind, folder = ART_FOLDER): ArtFile | undefined {
-  const { name } = parse(generatedFileName);
-  return artFiles(folder).find((art) => art.stem === name && ART_TYPES[art.extension]?.kind === kind);
+/** What the art folder holds, by name: the files real art may be, and what is left out (hidden entries, folders within it, written with a trailing slash). */
+export function readArtFolder(folder: string): { files: ArtFile[]; leftOut: string[] } {
+  const files: ArtFile[] = [];
+  const leftOut: string[] = [];
+  for (const entry of existsSync(folder) ? readdirSync(folder).sort() : []) {
+    const path = join(folder, entry);
+    const isFile = statSync(path).isFile();
+    if (entry.startsWith(".") || !isFile) {
+      leftOut.push(isFile ? entry : `${entry}/`);
+      continue;
+    }
+    const { name, ext } = parse(entry);
+    files.push({ file: entry, path, stem: name, extension: ext.slice(1).toLowerCase() });
+  }
+  return { files, leftOut };
 }

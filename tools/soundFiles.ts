@@ -1,6 +1,6 @@
 // The sound files of the asset step: each sound synthesised and encoded as MP3, or
-// the real art of the same name. Encoding takes seconds, so encoded files are kept
-// in a cache under .cache/sounds/, keyed by everything that makes them.
+// the checked real art standing in for it. Encoding takes seconds, so encoded files
+// are kept in a cache under .cache/sounds/, keyed by everything that makes them.
 
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -10,7 +10,7 @@ import { fileURLToPath } from "node:url";
 import type { SoundResource } from "../src/platform/engine/definitions.js";
 import { soundLength } from "../src/project/resources.js";
 import { encodeSounds, SOUND_ENCODING } from "./encodeSounds.js";
-import { realArtFor } from "./realArt.js";
+import type { PackedArt } from "./checkArt.js";
 
 const tools = dirname(fileURLToPath(import.meta.url));
 const cacheFolder = join(tools, "..", ".cache", "sounds");
@@ -37,18 +37,18 @@ export interface SoundFile {
   readonly file: string;
 }
 
-/** The bytes of each sound's file, by file name; the cache keeps only what this run used. */
-export async function buildSoundFiles(sounds: readonly SoundFile[]): Promise<Map<string, Buffer>> {
+/** The bytes of each sound's file, by file name, real art's from `art` (by the same name); the cache keeps only what this run used. */
+export async function buildSoundFiles(sounds: readonly SoundFile[], art: ReadonlyMap<string, PackedArt>): Promise<Map<string, Buffer>> {
   const contents = new Map<string, Buffer>();
   const toEncode: SoundFile[] = [];
   const used = new Set<string>();
   for (const entry of sounds) {
-    const art = realArtFor(entry.file, "audio");
+    const real = art.get(entry.file);
     const cached = cachePath(entry.sound);
-    if (art) contents.set(entry.file, readFileSync(art.path));
+    if (real) contents.set(entry.file, real.bytes);
     else if (existsSync(cached)) contents.set(entry.file, readFileSync(cached));
     else toEncode.push(entry);
-    if (!art) used.add(cached);
+    if (!real) used.add(cached);
   }
   const encoded = await encodeSounds(toEncode.map((entry) => entry.sound));
   mkdirSync(cacheFolder, { recursive: true });

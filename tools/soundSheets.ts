@@ -4,7 +4,7 @@
 
 import type { SceneDefinition } from "../src/platform/engine/definitions.js";
 import { soundSources } from "../src/project/resources.js";
-import { packSheet, type SheetFile } from "./sheets.js";
+import { packSheets, type SheetFile } from "./sheets.js";
 
 /** The sheets of every sound the scenes play, each sound's bytes as `bytesOf` gives them. */
 export function buildSoundSheets(scenes: readonly SceneDefinition[], bytesOf: (name: string) => Buffer): SheetFile[] {
@@ -12,9 +12,8 @@ export function buildSoundSheets(scenes: readonly SceneDefinition[], bytesOf: (n
   if (!first) return [];
   const firstSounds = new Set(soundSources([first]).map((sound) => sound.name));
   const sounds = soundSources(scenes).map((sound) => ({ name: sound.name, bytes: bytesOf(sound.name) }));
-  const sheets = [
-    packSheet(`sounds ${first.name}`, sounds.filter((sound) => firstSounds.has(sound.name))),
-    packSheet("sounds", sounds.filter((sound) => !firstSounds.has(sound.name))),
+  return [
+    ...packSheets(`sounds ${first.name}`, sounds.filter((sound) => firstSounds.has(sound.name))),
+    ...packSheets("sounds", sounds.filter((sound) => !firstSounds.has(sound.name))),
   ];
-  return sheets.filter(({ sheet }) => sheet.slices.length > 0);
 }

@@ -25,7 +25,7 @@ import { fetchPictureFiles, type PictureFiles } from "./render/pictureFiles.js";
 import { Rasteriser } from "./render/rasteriser.js";
 import { ScenePictures } from "./render/scenePictures.js";
 import { SharedBitmap, type BitmapHold } from "./render/sharedBitmap.js";
-import { devicePixels } from "./render/spritePlacement.js";
+import { devicePixels, MAX_PIXEL_SCALE } from "./render/spritePlacement.js";
 import { startWithSound } from "./render/touchToStart.js";
 import { normaliseName, type Sheet, type ResourceEntry } from "./resources.js";
 import { sceneSounds } from "./sound/sceneSounds.js";
@@ -63,8 +63,6 @@ export type ScenePreparer = (scene: SceneRuntime) => Promise<void>;
 const HOLD_AT_MOST_MS = 1000;
 /** Milliseconds of rasterising in a frame while the game runs, and while nothing moves but the loading bar. */
 const RASTER_BUDGET_MS = { running: 8, waiting: 24 };
-/** The canvas has at most this many pixels per logical pixel: finer costs every frame and is hardly seen. */
-const MAX_PIXEL_SCALE = 2;
 
 const KEYS: Record<string, KeyName> = { ArrowLeft: "Left", ArrowRight: "Right" };
 

@@ -1,12 +1,9 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { gunzipSync } from "node:zlib";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { assetFileName, SVG_TYPE } from "../../src/platform/resources.js";
 import { SCENES } from "../../src/project/scenes.js";
 import { buildPictureSheets } from "../../tools/pictureSheets.js";
-import type { SheetFile } from "../../tools/sheets.js";
+import { SHEET_BYTES_AT_MOST, type SheetFile } from "../../tools/sheets.js";
 import { lookToSvg } from "../../tools/svgLook.js";
 import { square, testScene } from "../platform/fixture.js";
 
@@ -17,12 +14,6 @@ const bytesOf = (file: SheetFile, name: string) => {
   const picture = file.sheet.slices.find((p) => p.name === name)!;
   return { bytes: gunzipSync(file.content).subarray(picture.start, picture.end), type: picture.type ?? SVG_TYPE };
 };
-
-let artFolder: string | undefined;
-afterEach(() => {
-  if (artFolder) rmSync(artFolder, { recursive: true, force: true });
-  artFolder = undefined;
-});
 
 describe("the picture sheets", () => {
   it("put each picture once, in the sheet of the first scene showing it, and cut back to its own SVG", () => {
@@ -40,18 +31,27 @@ describe("the picture sheets", () => {
     expect(b[1]!.sheet.file).not.toBe(a[1]!.sheet.file);
   });
 
-  it("take real art from the art folder in place of the drawn picture, by the generated file's name with any picture extension in any case", () => {
-    artFolder = mkdtempSync(join(tmpdir(), "art-"));
+  it("take the checked real art, by the generated file's name, in place of the drawn picture", () => {
     const art = [
-      { picture: "A", extension: "PNG", bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]), type: "image/png" },
-      { picture: "B", extension: "jpeg", bytes: Buffer.from([0xff, 0xd8, 0xff, 1, 2, 3]), type: "image/jpeg" },
-      { picture: "C", extension: "svg", bytes: Buffer.from("<svg/>"), type: SVG_TYPE },
+      { picture: "A", bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]), type: "image/png" },
+      { picture: "B", bytes: Buffer.from([0xff, 0xd8, 0xff, 1, 2, 3]), type: "image/jpeg" },
+      { picture: "C", bytes: Buffer.from("<svg/>"), type: SVG_TYPE },
     ];
-    for (const { picture, extension, bytes } of art) writeFileSync(join(artFolder, assetFileName(`Test\\${picture}.png`, extension)), bytes);
+    const packed = new Map(art.map(({ picture, bytes, type }) => [assetFileName(`Test\\${picture}.png`, "svg"), type === SVG_TYPE ? { bytes } : { bytes, type }]));
     const scene = testScene("Arte", () => {}, { objects: ["A", "B", "C", "D"].map((name) => square(name)) });
-    const [sheet] = buildPictureSheets([scene], artFolder);
+    const [sheet] = buildPictureSheets([scene], packed);
     for (const { picture, bytes, type } of art) expect(bytesOf(sheet!, `Test\\${picture}.png`)).toEqual({ bytes, type });
     expect(bytesOf(sheet!, "Test\\D.png").type).toBe(SVG_TYPE);
+  });
+
+  it("go on into another sheet where real art would make one larger than a sheet may be", () => {
+    const big = Buffer.alloc(SHEET_BYTES_AT_MOST / 2 + 1);
+    const scene = testScene("Arte", () => {}, { objects: ["A", "B", "C"].map((name) => square(name)) });
+    const packed = new Map(["A", "B"].map((name) => [assetFileName(`Test\\${name}.png`, "svg"), { bytes: big, type: "image/png" }]));
+    const sheets = buildPictureSheets([scene], packed);
+    expect(sheets.map((s) => s.sheet.slices.map((p) => p.name))).toEqual([["Test\\A.png"], ["Test\\B.png", "Test\\C.png"]]);
+    expect(sheets.map((s) => s.sheet.file)).toEqual([expect.stringMatching(/^pictures-arte-[0-9a-f]{8}\.bin$/), expect.stringMatching(/^pictures-arte-2-[0-9a-f]{8}\.bin$/)]);
+    for (const { content } of sheets) expect(content.length).toBeLessThanOrEqual(SHEET_BYTES_AT_MOST);
   });
 
   it("hold every picture of the game in a handful of files, Splash's first", () => {
