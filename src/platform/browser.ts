@@ -270,7 +270,9 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
     const surface = createTestingSurface(game, store);
     (window as unknown as { krevinho: unknown }).krevinho = Object.assign(surface, {
       pictures: browserPictureSurface(scenePictures, rasteriser, renderer, (source = scenePictures, target = context, scale = pixelScale) => {
-        new CanvasRenderer(target, source, familyOf).draw(game.scene, screen, scale);
+        const frame = new CanvasRenderer(target, source, familyOf);
+        frame.draw(game.scene, screen, scale);
+        return { ...frame.lastFrame };
       }),
     });
   }
@@ -290,7 +292,7 @@ function browserPictureSurface(
   pictures: ScenePictures,
   rasteriser: Rasteriser,
   renderer: CanvasRenderer,
-  drawFrame: (source?: PictureSource, target?: CanvasRenderingContext2D, scale?: number) => void,
+  drawFrame: (source?: PictureSource, target?: CanvasRenderingContext2D, scale?: number) => CanvasRenderer["lastFrame"],
 ) {
   return {
     /** Sprites the last frame drew, and those of them whose bitmap was not ready. */
@@ -306,7 +308,10 @@ function browserPictureSurface(
     get idle() {
       return rasteriser.idle;
     },
-    /** Draws the running scene once more: from the bitmaps onto the game's canvas, or from the source and onto the canvas given. */
+    /**
+     * Draws the running scene once more: from the bitmaps onto the game's canvas, or from the source and onto the
+     * canvas given; gives that frame's sprites and those of them it had nothing to draw for.
+     */
     drawFrame,
   };
 }
