@@ -138,6 +138,35 @@ describe("the creator's pictures", () => {
     expect(small).toEqual([]);
   });
 
+  it("every palette button's picture stays inside its rounded tile, the tile's rim drawn whole over it", () => {
+    const spilled: string[] = [];
+    const rimCut: string[] = [];
+    for (const { name, look, width } of buttonPictures) {
+      const { pixels } = new Resvg(lookToSvg(look, width, width)).render();
+      const line = look.borderWidth!;
+      const corner = look.corner as number;
+      // How far a pixel's centre lies outside the rounded square whose corner radius is r, inset by `by`.
+      const outside = (x: number, y: number, by: number, r: number): number => {
+        const dx = Math.max(by + r - x, 0, x - (width - by - r));
+        const dy = Math.max(by + r - y, 0, y - (width - by - r));
+        return Math.hypot(dx, dy) - r;
+      };
+      const rim = [0, 1, 2].map((i) => parseInt(look.border!.slice(1 + 2 * i, 3 + 2 * i), 16));
+      for (let y = 0; y < width; y++) {
+        for (let x = 0; x < width; x++) {
+          const at = (y * width + x) * 4;
+          // Beyond the rim's outer edge, with a pixel for smoothing.
+          if (outside(x + 0.5, y + 0.5, 0, corner + line / 2) > 1 && pixels[at + 3]! > 8) spilled.push(`${name} at ${x},${y}`);
+          // On the middle of the rim, all the way round.
+          const onRim = Math.abs(outside(x + 0.5, y + 0.5, line / 2, corner)) < 0.3;
+          if (onRim && rim.some((c, i) => Math.abs(pixels[at + i]! - c) > 24)) rimCut.push(`${name} at ${x},${y}`);
+        }
+      }
+    }
+    expect(spilled.slice(0, 5)).toEqual([]);
+    expect(rimCut.slice(0, 5)).toEqual([]);
+  });
+
   it("a flipped sticker shows its flip: no sticker is its own mirror image", () => {
     const symmetric = stickerPictures.filter((picture) => {
       const { drawn, mirrored } = pixels(picture);
