@@ -4,7 +4,8 @@ import type { SpriteDefinition } from "../../src/platform/engine/definitions.js"
 import type { Look, Shape } from "../../src/platform/engine/look.js";
 import { CREATOR_OBJECTS } from "../../src/creator/objects.js";
 import { ALL_STICKERS, familyOf, STICKER_FAMILIES } from "../../src/creator/stickerFamilies.js";
-import { ALL_PALETTE_BUTTONS } from "../../src/creator/tabProfiles.js";
+import { ALL_PALETTE_BUTTONS, TAB_PROFILES } from "../../src/creator/tabProfiles.js";
+import { SCREEN_HEIGHT } from "../../src/creator/layout.js";
 import { CHARACTER_HEAD, characterDrawing } from "../../src/creator/looks/character.js";
 import { CHARACTERS } from "../../src/creator/looks/characterTable.js";
 import { EYES } from "../../src/drawing/face.js";
@@ -165,6 +166,16 @@ describe("the creator's pictures", () => {
     }
     expect(spilled.slice(0, 5)).toEqual([]);
     expect(rimCut.slice(0, 5)).toEqual([]);
+  });
+
+  it("every tab button's face, rim and all, ends above the screen's bottom edge", () => {
+    for (const tab of TAB_PROFILES) {
+      const sprite = spriteNamed(tab.tabButton);
+      const { pixels, width, height } = new Resvg(lookToSvg(lookOf(tab.tabButton), sprite.width, sprite.height)).render();
+      let lowest = 0;
+      for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) if (pixels[(y * width + x) * 4 + 3]! > 8) lowest = y;
+      expect(tab.tabButtonY + lowest, tab.tabButton).toBeLessThan(SCREEN_HEIGHT - 2);
+    }
   });
 
   it("a flipped sticker shows its flip: no sticker is its own mirror image", () => {

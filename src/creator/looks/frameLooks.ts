@@ -83,6 +83,13 @@ export function toolButtonLook(icon: ToolRole, label: string, lit: boolean): Loo
 /** Between the icon's disc (right edge at 80) and the border, with a margin on each side. */
 const TAB_LABEL_ROOM = { centre: (90 + TAB_BUTTON_SIZE.width - 14) / 2, width: TAB_BUTTON_SIZE.width - 14 - 90 - 20 };
 
+/**
+ * A tab button's face, a little shorter than its picture: the lowest tab ends at the
+ * screen's bottom edge, and so its rim shows whole there as the others' do.
+ */
+export const TAB_FACE = { x: 0, y: 0, w: TAB_BUTTON_SIZE.width, h: TAB_BUTTON_SIZE.height - 6 } as const;
+export const TAB_FACE_MIDDLE = TAB_FACE.y + TAB_FACE.h / 2;
+
 export function tabButtonLook(label: string, colour: string, deeper: string, icon: Shape[]): Look {
   const size = Math.min(26, TAB_LABEL_ROOM.width / (label.length * 0.62));
   return {
@@ -91,11 +98,12 @@ export function tabButtonLook(label: string, colour: string, deeper: string, ico
     corner: 20,
     border: "#ffffff",
     borderWidth: 4,
+    area: TAB_FACE,
     shapes: [
-      { kind: "circle", cx: 50, cy: TAB_BUTTON_SIZE.height / 2, r: 30, fill: "#ffffff" },
+      { kind: "circle", cx: 50, cy: TAB_FACE_MIDDLE, r: 30, fill: "#ffffff" },
       ...icon,
       // The label is centred in the room right of the icon, smaller when it is long.
-      { kind: "text", x: TAB_LABEL_ROOM.centre, y: TAB_BUTTON_SIZE.height / 2, text: label, size, fill: "#ffffff", ...captionRim(size) },
+      { kind: "text", x: TAB_LABEL_ROOM.centre, y: TAB_FACE_MIDDLE, text: label, size, fill: "#ffffff", ...captionRim(size) },
     ],
   };
 }
