@@ -4,6 +4,7 @@
 
 import type { Shape } from "../../platform/engine/look.js";
 import type { Box } from "../../drawing/box.js";
+import { smooth } from "../../drawing/shapes.js";
 
 /** A deterministic value in [0, 1) for a seed, to scatter details the same way on every run. */
 export function scatter(seed: number): number {
@@ -36,9 +37,9 @@ export function painter(box: Box) {
     oval: (fx: number, fy: number, frx: number, fry: number, fill: string): Shape => ({ kind: "ellipse", cx: X(fx), cy: Y(fy), rx: frx * box.w, ry: fry * box.h, fill }),
     line: (fx1: number, fy1: number, fx2: number, fy2: number, colour: string, width: number): Shape => ({ kind: "line", x1: X(fx1), y1: Y(fy1), x2: X(fx2), y2: Y(fy2), stroke: colour, strokeWidth: Math.max(1, width * m) }),
     poly,
-    /** Ground from `top` down, its edge rolling gently. */
+    /** Ground from `top` down, its edge rolling gently in one smooth line. */
     hill: (top: number, fill: string, roll = 0.04, phase = 0): Shape =>
-      poly([...Array.from({ length: 9 }, (_, i) => [i / 8, top - roll * Math.sin(phase + i * 0.9)] as const), [1, 1], [0, 1]], fill),
+      poly([...smooth(Array.from({ length: 9 }, (_, i) => [i / 8, top - roll * Math.sin(phase + i * 0.9)] as const), false, 6), [1, 1], [0, 1]], fill),
     band: (top: number, height: number, fill: string): Shape => poly([[0, top], [1, top], [1, top + height], [0, top + height]], fill),
     stars: (count: number, below: number, seed = 0): Shape[] =>
       Array.from({ length: count }, (_, i) => ({ kind: "circle", cx: X(scatter(i * 3 + seed)), cy: Y(scatter(i * 7 + 1 + seed) * below), r: m * (0.004 + 0.005 * scatter(i + seed)), fill: "#ffffff" })),
@@ -86,7 +87,7 @@ export const PLACES: readonly Place[] = [
   { name: "forest", sky: ["#9bd8ff", "#e3f6e8"], paint: (p) => [p.hill(0.7, "#5fb35a", 0.05), p.hill(0.82, "#4c9e4a", 0.03, 2)], items: [["evergreen-tree", 0.15, 0.55, 0.42], ["deciduous-tree", 0.42, 0.5, 0.45], ["evergreen-tree", 0.78, 0.52, 0.46], ["brown-mushroom", 0.6, 0.85, 0.14], ["hedgehog", 0.3, 0.87, 0.14]] },
   { name: "city", sky: ["#8fd3fe", "#eaf6ff"], paint: (p) => [p.band(0.78, 0.22, "#5b5f6b"), p.band(0.76, 0.03, "#c9ccd4"), ...[0.1, 0.3, 0.5, 0.7, 0.9].map((fx) => p.rect(fx - 0.04, 0.88, 0.08, 0.015, "#ffffff"))], distant: [["house", 0.82, 0.66, 0.3]], items: [["office-building", 0.18, 0.5, 0.5], ["department-store", 0.5, 0.56, 0.38], ["bus", 0.3, 0.84, 0.2], ["taxi", 0.75, 0.86, 0.16]] },
   { name: "space", sky: ["#080c2a", "#2b1f5c"], paint: (p) => p.stars(40, 1, 3), items: [["ringed-planet", 0.28, 0.38, 0.36], ["rocket", 0.72, 0.62, 0.3], ["full-moon", 0.82, 0.18, 0.16], ["comet", 0.5, 0.12, 0.16], ["satellite", 0.18, 0.8, 0.18]] },
-  { name: "castle", sky: ["#a1c4fd", "#fbe3f0"], paint: (p) => [p.hill(0.72, GRASS, 0.05)], distant: [["castle", 0.5, 0.525, 0.55]], items: [["cloud", 0.15, 0.18, 0.18], ["cloud", 0.85, 0.12, 0.14], ["evergreen-tree", 0.12, 0.7, 0.24], ["rainbow", 0.85, 0.35, 0.2]] },
+  { name: "castle", sky: ["#a1c4fd", "#fbe3f0"], paint: (p) => [p.hill(0.72, GRASS, 0.05)], distant: [["castle", 0.5, 0.495, 0.55]], items: [["cloud", 0.15, 0.18, 0.18], ["cloud", 0.85, 0.12, 0.14], ["evergreen-tree", 0.12, 0.7, 0.24], ["rainbow", 0.85, 0.35, 0.2]] },
   { name: "farm", sky: DAY, paint: (p) => [p.hill(0.62, "#9ed86a", 0.03), p.band(0.8, 0.2, "#b8e07a"), ...[0.84, 0.9, 0.96].map((fy) => p.line(0, fy, 1, fy, "#8fbf4f", 0.008))], distant: [["house-with-garden", 0.25, 0.5, 0.36]], items: [["tractor", 0.72, 0.6, 0.26], ["cow", 0.55, 0.82, 0.22], ["pig", 0.85, 0.86, 0.16], ["chicken", 0.12, 0.86, 0.14], ["sun", 0.85, 0.15, 0.2]] },
   { name: "sea floor", sky: ["#1c9ad6", "#0b3d6b"], paint: (p) => [...Array.from({ length: 10 }, (_, i) => p.disc(scatter(i + 5), 0.1 + 0.6 * scatter(i * 9), 0.012, "#ffffff66")), p.hill(0.86, "#e8d39a", 0.02)], items: [["tropical-fish", 0.3, 0.3, 0.2], ["octopus", 0.72, 0.5, 0.26], ["coral", 0.15, 0.8, 0.26], ["spiral-shell", 0.55, 0.9, 0.12], ["fish", 0.55, 0.2, 0.14, true], ["crab", 0.88, 0.88, 0.14]] },
   { name: "desert", sky: ["#ffb347", "#ffe8b0"], paint: (p) => [p.hill(0.66, "#f0c27b", 0.06, 1), p.hill(0.8, "#e8b060", 0.04, 3)], items: [["sun", 0.8, 0.18, 0.24], ["cactus", 0.2, 0.62, 0.32], ["camel", 0.6, 0.66, 0.3], ["cactus", 0.88, 0.8, 0.18], ["lizard", 0.36, 0.88, 0.16]] },
@@ -94,7 +95,7 @@ export const PLACES: readonly Place[] = [
   { name: "stage", sky: ["#3a1040", "#6a1b4d"], paint: (p) => [p.band(0.74, 0.26, "#b07040"), p.band(0.72, 0.03, "#7a4a28"), p.poly([[0, 0], [0.2, 0], [0.12, 0.72], [0, 0.72]], "#d62839"), p.poly([[1, 0], [0.8, 0], [0.88, 0.72], [1, 0.72]], "#d62839"), p.band(0, 0.08, "#b01f30"), p.poly([[0.35, 0], [0.45, 0], [0.6, 0.74], [0.2, 0.74]], "#fff6a833")], items: [["microphone", 0.4, 0.58, 0.24], ["performing-arts", 0.5, 0.22, 0.2], ["musical-notes", 0.7, 0.4, 0.18], ["guitar", 0.66, 0.7, 0.22], ["drum", 0.28, 0.8, 0.18]] },
   { name: "classroom", sky: ["#fff1c9", "#ffe3a3"], paint: (p) => [...room(p, "#c98f5a"), p.rect(0.2, 0.12, 0.6, 0.36, "#2f6b4f", 0.02), p.line(0.28, 0.22, 0.45, 0.22, "#ffffffcc", 0.012), p.line(0.28, 0.3, 0.6, 0.3, "#ffffffcc", 0.012), p.line(0.28, 0.38, 0.5, 0.38, "#ffffffcc", 0.012)], items: [["globe-showing-americas", 0.88, 0.6, 0.18], ["books", 0.12, 0.64, 0.18], ["abacus", 0.62, 0.82, 0.18], ["pencil", 0.3, 0.86, 0.14], ["straight-ruler", 0.45, 0.88, 0.12]] },
   { name: "playground", sky: ["#7fd1ff", "#e6f7ff"], paint: (p) => [p.hill(0.72, GRASS, 0.03), p.oval(0.5, 0.9, 0.25, 0.06, "#e9cf98")], items: [["playground-slide", 0.3, 0.62, 0.36], ["deciduous-tree", 0.82, 0.5, 0.42], ["kick-scooter", 0.58, 0.8, 0.16], ["soccer-ball", 0.45, 0.9, 0.1], ["sun-behind-small-cloud", 0.15, 0.15, 0.2]] },
-  { name: "mountains", sky: ["#87c8ff", "#f0f8ff"], distant: [["mountain", 0.28, 0.62, 0.6], ["snow-capped-mountain", 0.68, 0.62, 0.66]], paint: (p) => [p.hill(0.66, "#7cc96b", 0.02), p.oval(0.5, 0.86, 0.22, 0.05, "#5fb7e8")], items: [["goat", 0.84, 0.8, 0.2], ["evergreen-tree", 0.12, 0.76, 0.24], ["eagle", 0.5, 0.14, 0.14]] },
+  { name: "mountains", sky: ["#87c8ff", "#f0f8ff"], distant: [["mountain", 0.26, 0.72, 0.7], ["snow-capped-mountain", 0.68, 0.6, 0.76]], paint: (p) => [p.hill(0.66, "#7cc96b", 0.02), p.oval(0.5, 0.86, 0.22, 0.05, "#5fb7e8")], items: [["goat", 0.84, 0.8, 0.2], ["evergreen-tree", 0.12, 0.76, 0.24], ["eagle", 0.5, 0.14, 0.14]] },
   { name: "jungle", sky: ["#9fe6b0", "#2f8f4e"], paint: (p) => [p.hill(0.78, "#2f7d3a", 0.04), ...Array.from({ length: 6 }, (_, i) => p.oval(i / 5, 0.05, 0.14, 0.12, "#2e8b3c"))], items: [["palm-tree", 0.15, 0.55, 0.5], ["monkey", 0.5, 0.4, 0.22], ["parrot", 0.8, 0.3, 0.2], ["herb", 0.35, 0.82, 0.2], ["snake", 0.7, 0.84, 0.18], ["palm-tree", 0.88, 0.62, 0.42, true]] },
   { name: "camp at night", sky: NIGHT, paint: (p) => [...p.stars(30, 0.6, 11), p.hill(0.74, "#2c4a3a", 0.03)], items: [["crescent-moon", 0.2, 0.18, 0.2], ["tent", 0.62, 0.64, 0.32], ["fire", 0.32, 0.78, 0.18], ["evergreen-tree", 0.9, 0.6, 0.3], ["owl", 0.1, 0.6, 0.14]] },
   { name: "circus", sky: ["#ffd6e8", "#fff5cc"], paint: (p) => [p.band(0.74, 0.26, "#e0483e"), p.oval(0.5, 0.86, 0.42, 0.08, "#f7d06b")], items: [["circus-tent", 0.5, 0.42, 0.55], ["balloon", 0.12, 0.25, 0.2], ["balloon", 0.88, 0.3, 0.16, true], ["elephant", 0.2, 0.78, 0.22]] },
