@@ -32,7 +32,8 @@ export function backgroundLook(): Look {
       { kind: "rect", x: right, y: SCENERY.y, w: SCREEN_WIDTH - right, h: SCENERY.height, fill: NAVY },
       { kind: "rect", x: 0, y: below, w: SCREEN_WIDTH, h: SCREEN_HEIGHT - below, fill: INDIGO },
       ...bubbles,
-      { kind: "rect", x: SCENERY.x - 3, y: SCENERY.y - 3, w: SCENERY.width + 6, h: SCENERY.height + 6, radius: 4, stroke: "#ffd447", strokeWidth: 5 },
+      // The frame lies a little over the picture's edge, so no seam of the background shows between them.
+      { kind: "rect", x: SCENERY.x - 1.5, y: SCENERY.y - 1.5, w: SCENERY.width + 3, h: SCENERY.height + 3, radius: 3, stroke: "#ffd447", strokeWidth: 4 },
     ],
   };
 }
