@@ -16,6 +16,7 @@ import {
   slotPosition,
 } from "../layout.js";
 import type { ToolRole } from "../toolButtons.js";
+import { inset } from "../../drawing/box.js";
 
 const NAVY = CAPTION_INK;
 const INDIGO = "#3b40a8";
@@ -109,11 +110,12 @@ export function tabButtonLook(label: string, colour: string, deeper: string, ico
   };
 }
 
-/** The button of the page shown is yellow; the others are muted. */
+/** The button of the page shown is yellow; the others are muted. Its face leaves a margin of the plate round it. */
 export function pageButtonLook(label: string, current: boolean): Look {
   return {
     fill: current ? "#ffd447" : "#7b86d9",
-    corner: 12,
+    area: inset({ x: 0, y: 0, w: PAGE_BUTTON_SIZE.width, h: PAGE_BUTTON_SIZE.height }, 3),
+    corner: 10,
     border: current ? "#ffffff" : "#25296b",
     borderWidth: 3,
     shapes: [
