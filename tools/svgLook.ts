@@ -77,12 +77,22 @@ function shapeSvg(shape: Exclude<Shape, { kind: "text" }>, index: number): strin
   }
 }
 
+/** The outline of the filled area, at the middle of its border. */
+function areaOutline(look: Look, box: { x: number; y: number; w: number; h: number }, inset: number, paint: string): string {
+  if (look.corner === "circle") {
+    return `<ellipse cx="${num(box.x + box.w / 2)}" cy="${num(box.y + box.h / 2)}" rx="${num(box.w / 2 - inset)}" ry="${num(box.h / 2 - inset)}" ${paint}/>`;
+  }
+  return `<rect x="${num(box.x + inset)}" y="${num(box.y + inset)}" width="${num(box.w - 2 * inset)}" height="${num(box.h - 2 * inset)}" rx="${num(look.corner ?? 0)}" ${paint}/>`;
+}
+
 /** The picture of a look; without its words when `words` is false (what the words lie on). */
 export function lookToSvg(look: Look, width: number, height: number, words = true): string {
   const parts: string[] = [];
   const defs: string[] = [];
-  const borderWidth = look.border ? (look.borderWidth ?? Math.max(2, Math.round(Math.min(width, height) * 0.04))) : 0;
+  const box = look.area ?? { x: 0, y: 0, w: width, h: height };
+  const borderWidth = look.border ? (look.borderWidth ?? Math.max(2, Math.round(Math.min(box.w, box.h) * 0.04))) : 0;
   const inset = borderWidth / 2;
+  const border = look.border ? `stroke="${escapeXml(look.border)}" stroke-width="${num(borderWidth)}"` : "";
 
   if (look.fill) {
     let fill = escapeXml(look.fill);
@@ -92,22 +102,23 @@ export function lookToSvg(look: Look, width: number, height: number, words = tru
       );
       fill = "url(#g)";
     }
-    const stroke = look.border ? ` stroke="${escapeXml(look.border)}" stroke-width="${num(borderWidth)}"` : "";
-    if (look.corner === "circle") {
-      parts.push(`<ellipse cx="${num(width / 2)}" cy="${num(height / 2)}" rx="${num(width / 2 - inset)}" ry="${num(height / 2 - inset)}" fill="${fill}"${stroke}/>`);
-    } else {
-      parts.push(
-        `<rect x="${num(inset)}" y="${num(inset)}" width="${num(width - 2 * inset)}" height="${num(height - 2 * inset)}" rx="${num(look.corner ?? 0)}" fill="${fill}"${stroke}/>`,
-      );
-    }
+    parts.push(areaOutline(look, box, inset, `fill="${fill}"${border ? ` ${border}` : ""}`));
   }
 
   const texts = lookTexts(look, width, height);
   const shapeTexts = texts.filter((t) => t.role === "shape");
+  const shapes: string[] = [];
   (look.shapes ?? []).forEach((shape, index) => {
-    if (shape.kind !== "text") parts.push(shapeSvg(shape, index));
-    else if (words) parts.push(textSvg(shapeTexts.shift()!));
+    if (shape.kind !== "text") shapes.push(shapeSvg(shape, index));
+    else if (words) shapes.push(textSvg(shapeTexts.shift()!));
   });
+  if (look.clip) {
+    defs.push(`<clipPath id="area">${areaOutline(look, box, inset, "")}</clipPath>`);
+    parts.push(`<g clip-path="url(#area)">${shapes.join("")}</g>`);
+    if (border) parts.push(areaOutline(look, box, inset, `fill="none" ${border}`));
+  } else {
+    parts.push(...shapes);
+  }
 
   for (const text of texts) if (text.role === "caption" && words) parts.push(textSvg(text));
 

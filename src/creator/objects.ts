@@ -23,6 +23,7 @@ import {
   pageButtonLook,
   pageRowPlateLook,
   palettePlateLook,
+  TAB_FACE_MIDDLE,
   tabButtonLook,
   toolBarPlateLook,
   toolButtonLook,
@@ -62,7 +63,7 @@ function toolButtons(): SpriteDefinition[] {
   });
 }
 
-const ICON_CENTRE = { x: 50, y: TAB_BUTTON_SIZE.height / 2 };
+const ICON_CENTRE = { x: 50, y: TAB_FACE_MIDDLE };
 
 /** A picture of the illustration set in the icon's disc. */
 function tabIcon(name: string, dy = 0, size = 42): Shape {

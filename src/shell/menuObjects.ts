@@ -10,6 +10,7 @@ import { FONT_CAPTIONS } from "../project/fonts.js";
 import { mascot } from "../drawing/mascot.js";
 import { clouds } from "./decorations.js";
 import { stillSprite } from "./stillSprite.js";
+import { sun } from "./sun.js";
 
 export const SCREEN_WIDTH = 360;
 export const SCREEN_HEIGHT = 760;
@@ -85,26 +86,31 @@ export function backArrowLook(w: number, h: number, fill: string): Look {
   };
 }
 
-/** A large choice of the create sub-panel: a framed picture inside its hit mask. */
-function panelChoiceLook(sky: string, ground: string, art: readonly Shape[]): Look {
+/**
+ * A large choice of the create sub-panel: a framed picture inside its hit mask. Far
+ * things are drawn before the ground, which hides their feet; the ground's top edge
+ * runs straight to the frame, its lower corners rounded with the picture's.
+ */
+function panelChoiceLook(sky: string, ground: string, art: readonly Shape[], far: readonly Shape[] = []): Look {
   return {
     shapes: [
       { kind: "rect", x: 12, y: 10, w: 286, h: 196, radius: 26, fill: "#ffffff", stroke: "#ff8a00", strokeWidth: 6 },
       { kind: "rect", x: 24, y: 22, w: 262, h: 172, radius: 18, fill: sky },
+      ...far,
       { kind: "rect", x: 24, y: 140, w: 262, h: 54, radius: 18, fill: ground },
+      { kind: "rect", x: 24, y: 140, w: 262, h: 24, fill: ground },
       ...art,
     ],
   };
 }
 
 const sceneryArt: Shape[] = [
-  { kind: "circle", cx: 252, cy: 54, r: 20, fill: "#ffe14d", stroke: "#ffb300", strokeWidth: 3 },
-  ...clouds([[84, 56], [196, 54]]),
+  ...sun(256, 56, 18),
+  ...clouds([[84, 56], [184, 52]]),
   { kind: "rect", x: 58, y: 96, w: 14, h: 52, radius: 3, fill: "#8a5a2b", stroke: OUTLINE, strokeWidth: 1.6 },
   { kind: "circle", cx: 50, cy: 92, r: 18, fill: "#2e9e4f", stroke: OUTLINE, strokeWidth: 1.6 },
   { kind: "circle", cx: 80, cy: 90, r: 18, fill: "#2e9e4f", stroke: OUTLINE, strokeWidth: 1.6 },
   { kind: "circle", cx: 65, cy: 74, r: 21, fill: "#38b25a", stroke: OUTLINE, strokeWidth: 1.6 },
-  icon("house-with-garden", 238, 118, 62),
   icon("tulip", 100, 168, 24),
   icon("sunflower", 200, 166, 28),
   icon("dog", 96, 138, 34),
@@ -169,7 +175,7 @@ const mainMenuBackground: Look = {
   fill: "#4fc3ff",
   gradientTo: "#c9f1ff",
   shapes: [
-    { kind: "circle", cx: 56, cy: 64, r: 38, fill: "#ffe14d", stroke: "#ffb300", strokeWidth: 4 },
+    ...sun(58, 66, 32),
     ...clouds([[130, 40], [304, 150], [40, 200]]),
     { kind: "ellipse", cx: 60, cy: 760, rx: 220, ry: 120, fill: "#4cc26a" },
     { kind: "ellipse", cx: 320, cy: 770, rx: 240, ry: 130, fill: "#38a857" },
@@ -195,7 +201,8 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
       look: dialogBackdrop({ y: 220, h: 410 }, [
         { kind: "text", x: 180, y: 300, text: "Deseja sair?", size: 40, fill: "#4a2a8a", anchor: "middle", bold: true },
         { kind: "text", x: 180, y: 352, text: "O Krevinho vai sentir saudade!", size: 16, fill: "#6a5a7a", anchor: "middle" },
-        ...mascot({ cx: 180, cy: 420, r: 34, arms: "wave" }),
+        { kind: "ellipse", cx: 182, cy: 500, rx: 38, ry: 6, fill: "#e9dcc0" },
+        ...mascot({ cx: 180, cy: 416, r: 30, body: "full", arms: "wave" }),
       ]),
     },
   ]),
@@ -217,7 +224,7 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
   stillSprite("BtTemplate", 310, 216, [
     {
       picture: "Menu Principal\\Bt Rozud Cenario.png",
-      look: panelChoiceLook("#8fdcff", "#5cc96b", sceneryArt),
+      look: panelChoiceLook("#8fdcff", "#5cc96b", sceneryArt, [icon("house-with-garden", 238, 118, 62)]),
       hitMask: [{ x: 15.5, y: 14 }, { x: 293.5, y: 13 }, { x: 292.5, y: 201 }, { x: 14.5, y: 201 }],
     },
   ]),

@@ -4,7 +4,8 @@ import type { SpriteDefinition } from "../../src/platform/engine/definitions.js"
 import type { Look, Shape } from "../../src/platform/engine/look.js";
 import { CREATOR_OBJECTS } from "../../src/creator/objects.js";
 import { ALL_STICKERS, familyOf, STICKER_FAMILIES } from "../../src/creator/stickerFamilies.js";
-import { ALL_PALETTE_BUTTONS } from "../../src/creator/tabProfiles.js";
+import { ALL_PALETTE_BUTTONS, TAB_PROFILES } from "../../src/creator/tabProfiles.js";
+import { SCREEN_HEIGHT } from "../../src/creator/layout.js";
 import { CHARACTER_HEAD, characterDrawing } from "../../src/creator/looks/character.js";
 import { CHARACTERS } from "../../src/creator/looks/characterTable.js";
 import { EYES } from "../../src/drawing/face.js";
@@ -136,6 +137,45 @@ describe("the creator's pictures", () => {
       }
     }
     expect(small).toEqual([]);
+  });
+
+  it("every palette button's picture stays inside its rounded tile, the tile's rim drawn whole over it", () => {
+    const spilled: string[] = [];
+    const rimCut: string[] = [];
+    for (const { name, look, width } of buttonPictures) {
+      const { pixels } = new Resvg(lookToSvg(look, width, width)).render();
+      const line = look.borderWidth!;
+      const corner = look.corner as number;
+      // How far a pixel's centre lies outside the rounded square whose corner radius is r, inset by `by`.
+      const outside = (x: number, y: number, by: number, r: number): number => {
+        const dx = Math.max(by + r - x, 0, x - (width - by - r));
+        const dy = Math.max(by + r - y, 0, y - (width - by - r));
+        return Math.hypot(dx, dy) - r;
+      };
+      const rim = [0, 1, 2].map((i) => parseInt(look.border!.slice(1 + 2 * i, 3 + 2 * i), 16));
+      for (let y = 0; y < width; y++) {
+        for (let x = 0; x < width; x++) {
+          const at = (y * width + x) * 4;
+          // Beyond the rim's outer edge, with a pixel for smoothing.
+          if (outside(x + 0.5, y + 0.5, 0, corner + line / 2) > 1 && pixels[at + 3]! > 8) spilled.push(`${name} at ${x},${y}`);
+          // On the middle of the rim, all the way round.
+          const onRim = Math.abs(outside(x + 0.5, y + 0.5, line / 2, corner)) < 0.3;
+          if (onRim && rim.some((c, i) => Math.abs(pixels[at + i]! - c) > 24)) rimCut.push(`${name} at ${x},${y}`);
+        }
+      }
+    }
+    expect(spilled.slice(0, 5)).toEqual([]);
+    expect(rimCut.slice(0, 5)).toEqual([]);
+  });
+
+  it("every tab button's face, rim and all, ends above the screen's bottom edge", () => {
+    for (const tab of TAB_PROFILES) {
+      const sprite = spriteNamed(tab.tabButton);
+      const { pixels, width, height } = new Resvg(lookToSvg(lookOf(tab.tabButton), sprite.width, sprite.height)).render();
+      let lowest = 0;
+      for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) if (pixels[(y * width + x) * 4 + 3]! > 8) lowest = y;
+      expect(tab.tabButtonY + lowest, tab.tabButton).toBeLessThan(SCREEN_HEIGHT - 2);
+    }
   });
 
   it("a flipped sticker shows its flip: no sticker is its own mirror image", () => {

@@ -16,6 +16,7 @@ import {
   slotPosition,
 } from "../layout.js";
 import type { ToolRole } from "../toolButtons.js";
+import { inset } from "../../drawing/box.js";
 
 const NAVY = CAPTION_INK;
 const INDIGO = "#3b40a8";
@@ -32,7 +33,8 @@ export function backgroundLook(): Look {
       { kind: "rect", x: right, y: SCENERY.y, w: SCREEN_WIDTH - right, h: SCENERY.height, fill: NAVY },
       { kind: "rect", x: 0, y: below, w: SCREEN_WIDTH, h: SCREEN_HEIGHT - below, fill: INDIGO },
       ...bubbles,
-      { kind: "rect", x: SCENERY.x - 3, y: SCENERY.y - 3, w: SCENERY.width + 6, h: SCENERY.height + 6, radius: 4, stroke: "#ffd447", strokeWidth: 5 },
+      // The frame lies a little over the picture's edge, so no seam of the background shows between them.
+      { kind: "rect", x: SCENERY.x - 1.5, y: SCENERY.y - 1.5, w: SCENERY.width + 3, h: SCENERY.height + 3, radius: 3, stroke: "#ffd447", strokeWidth: 4 },
     ],
   };
 }
@@ -83,6 +85,13 @@ export function toolButtonLook(icon: ToolRole, label: string, lit: boolean): Loo
 /** Between the icon's disc (right edge at 80) and the border, with a margin on each side. */
 const TAB_LABEL_ROOM = { centre: (90 + TAB_BUTTON_SIZE.width - 14) / 2, width: TAB_BUTTON_SIZE.width - 14 - 90 - 20 };
 
+/**
+ * A tab button's face, a little shorter than its picture: the lowest tab ends at the
+ * screen's bottom edge, and so its rim shows whole there as the others' do.
+ */
+export const TAB_FACE = { x: 0, y: 0, w: TAB_BUTTON_SIZE.width, h: TAB_BUTTON_SIZE.height - 6 } as const;
+export const TAB_FACE_MIDDLE = TAB_FACE.y + TAB_FACE.h / 2;
+
 export function tabButtonLook(label: string, colour: string, deeper: string, icon: Shape[]): Look {
   const size = Math.min(26, TAB_LABEL_ROOM.width / (label.length * 0.62));
   return {
@@ -91,20 +100,22 @@ export function tabButtonLook(label: string, colour: string, deeper: string, ico
     corner: 20,
     border: "#ffffff",
     borderWidth: 4,
+    area: TAB_FACE,
     shapes: [
-      { kind: "circle", cx: 50, cy: TAB_BUTTON_SIZE.height / 2, r: 30, fill: "#ffffff" },
+      { kind: "circle", cx: 50, cy: TAB_FACE_MIDDLE, r: 30, fill: "#ffffff" },
       ...icon,
       // The label is centred in the room right of the icon, smaller when it is long.
-      { kind: "text", x: TAB_LABEL_ROOM.centre, y: TAB_BUTTON_SIZE.height / 2, text: label, size, fill: "#ffffff", ...captionRim(size) },
+      { kind: "text", x: TAB_LABEL_ROOM.centre, y: TAB_FACE_MIDDLE, text: label, size, fill: "#ffffff", ...captionRim(size) },
     ],
   };
 }
 
-/** The button of the page shown is yellow; the others are muted. */
+/** The button of the page shown is yellow; the others are muted. Its face leaves a margin of the plate round it. */
 export function pageButtonLook(label: string, current: boolean): Look {
   return {
     fill: current ? "#ffd447" : "#7b86d9",
-    corner: 12,
+    area: inset({ x: 0, y: 0, w: PAGE_BUTTON_SIZE.width, h: PAGE_BUTTON_SIZE.height }, 3),
+    corner: 10,
     border: current ? "#ffffff" : "#25296b",
     borderWidth: 3,
     shapes: [

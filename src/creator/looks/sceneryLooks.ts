@@ -23,7 +23,8 @@ function item(box: Box, [name, fx, fy, size, flip]: PlaceItem): Shape {
 
 function sceneryDrawing(n: number, box: Box): Shape[] {
   const place = placeOf(n);
-  return [...(place.paint?.(painter(box)) ?? []), ...place.items.map((thing) => item(box, thing))];
+  const things = (list: readonly PlaceItem[] = []) => list.map((thing) => item(box, thing));
+  return [...things(place.distant), ...(place.paint?.(painter(box)) ?? []), ...things(place.items)];
 }
 
 export function sceneryLook(n: number, width: number, height: number): Look {
@@ -51,7 +52,7 @@ export function blankSceneryLook(width: number, height: number): Look {
   };
 }
 
-/** The palette button of scenery n: the scenery in miniature. */
+/** The palette button of scenery n: the scenery in miniature, framed in its rounded tile. */
 export function sceneryButtonLook(n: number, size: number): Look {
-  return { ...sceneryLook(n, size, size), border: "#ffffff", borderWidth: 3, corner: 10 };
+  return { ...sceneryLook(n, size, size), border: "#ffffff", borderWidth: 3, corner: 10, clip: true };
 }

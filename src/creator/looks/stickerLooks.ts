@@ -40,6 +40,12 @@ const aroundShown = (_: StickerFamily, shown: readonly Shape[]): Box => inset(bo
 /** The width of the head, the full height of the picture. */
 const acrossHead = (family: StickerFamily): Box => ({ x: head(family.stem).cx - HEAD_RADIUS * 1.1, y: 0, w: HEAD_RADIUS * 2.2, h: family.height });
 
+/** From the crown of the head to the feet, reaching higher for a tall hat so its tip stays on the button. */
+function characterView(_: StickerFamily, shown: readonly Shape[]): Box {
+  const top = Math.min(12, boundsOf(shown).y - 1);
+  return { x: 2, y: top, w: 96, h: 130 - top };
+}
+
 function listed<T>(items: readonly T[], n: number, family: string): T {
   const item = items[n - 1];
   if (item === undefined) throw new Error(`No drawing for ${family} number ${n}`);
@@ -50,7 +56,7 @@ const ART: Readonly<Record<string, FamilyArt>> = {
   Personagem: {
     items: CHARACTERS.length,
     drawing: (n) => characterDrawing(listed(CHARACTERS, n, "Personagem")),
-    view: () => ({ x: 2, y: 12, w: 96, h: 118 }),
+    view: characterView,
   },
   Chapeu: {
     items: HAT_STICKERS.length,
@@ -109,6 +115,7 @@ export function stickerButtonLook(family: StickerFamily, n: number, size: number
     border: hsl(family.hue, 55, 45),
     borderWidth: 3,
     corner: 12,
+    clip: true,
     shapes: placedInto(shown, view, room),
   };
 }

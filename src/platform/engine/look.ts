@@ -79,6 +79,10 @@ export interface Look {
   readonly corner?: number | "circle";
   readonly border?: Paint;
   readonly borderWidth?: number;
+  /** Where the filled area (its fill, corner and border) lies; the whole picture when absent. */
+  readonly area?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+  /** The shapes are kept inside the filled area and its border is drawn over them, as a framed picture. */
+  readonly clip?: boolean;
   /** Centred caption; "\n" breaks lines. */
   readonly caption?: string;
   readonly captionColour?: Paint;

@@ -1,0 +1,39 @@
+// The shell's smiling sun, in Krevinho's outlined style: rounded rays round a
+// yellow disc with happy closed eyes, a smile and rosy cheeks.
+
+import type { Shape } from "../platform/engine/look.js";
+import { cheeks, mouth } from "../drawing/face.js";
+import { at, disc, OUTLINE, outlined, type Head } from "../drawing/head.js";
+import { arc, strokeThrough } from "../drawing/shapes.js";
+
+const RAYS = 10;
+
+/** A ray: a blunt spike from the disc's edge, its tip rounded off. */
+function ray(h: Head, degrees: number, line: number): Shape {
+  const point = (deg: number, scale: number) => {
+    const a = (deg * Math.PI) / 180;
+    return [h.cx + scale * h.r * Math.cos(a), h.cy + scale * h.r * Math.sin(a)] as const;
+  };
+  return outlined([point(degrees - 13, 0.92), point(degrees - 4, 1.42), point(degrees, 1.48), point(degrees + 4, 1.42), point(degrees + 13, 0.92)], "#ffab2e", line);
+}
+
+/** Happy closed eyes: two small arches. */
+function closedEyes(h: Head, line: number): Shape[] {
+  return ([-1, 1] as const).flatMap((side) => {
+    const [cx, cy] = at(h, side * 0.36, -0.02);
+    return strokeThrough(arc(cx, cy, h.r * 0.17, h.r * 0.15, 190, 350, 8), OUTLINE, line * 1.4);
+  });
+}
+
+export function sun(cx: number, cy: number, r: number): Shape[] {
+  const h: Head = { cx, cy, r };
+  const line = r * 0.07;
+  return [
+    ...Array.from({ length: RAYS }, (_, i) => ray(h, -90 + (i * 360) / RAYS + 18, line)),
+    disc(cx, cy, r, "#ffd93b", line),
+    { kind: "ellipse", cx: cx - r * 0.36, cy: cy - r * 0.42, rx: r * 0.3, ry: r * 0.18, fill: "#fff4a8" },
+    ...closedEyes(h, line),
+    ...mouth(h, "smile"),
+    ...cheeks(h),
+  ];
+}
