@@ -25,6 +25,13 @@ function screenLook(fill: string, landscapeShapes: readonly Shape[]): Look {
   return { fill, shapes: turned(SCREEN_SIZE.width, landscapeShapes) };
 }
 
+/**
+ * The light plate the match's caption is read on, in the rounds and on the end screens:
+ * its rim disappears into the plate, so the words stand apart, and the longest caption
+ * keeps clear of the plate's ends whichever of its places the phase gives it.
+ */
+const CAPTION_PLATE: Shape = { kind: "rect", x: 10, y: 227, w: 198, h: 42, radius: 12, fill: "#fff8e6", stroke: "#1b1f3b", strokeWidth: 3 };
+
 /** A polygon close to a circle, for precise hit masks of round buttons. */
 export function roundMask(size: number, inset = 0): Polygon[] {
   const r = size / 2 - inset;
@@ -159,6 +166,7 @@ export const PITCH_LOOK: Look = {
     { kind: "polygon", points: [[170, GOAL.ground], [120, 290], [840, 290], [780, GOAL.ground]], stroke: WHITE, strokeWidth: 3 },
     { kind: "ellipse", cx: 485, cy: 350, rx: 9, ry: 4, fill: WHITE },
     ...goalFrame(),
+    CAPTION_PLATE,
   ]),
 };
 
@@ -305,12 +313,30 @@ export const PANEL_LOOKS: readonly Look[] = PANEL_COLOURS.map((colour): Look => 
 
 // ---- intro, logo and bracket ----
 
+/** A bank of floodlights on its mast over the stands, its beam falling on the pitch. */
 function floodlight(x: number): Shape[] {
+  const bank = { x: x - 34, y: 4, w: 68, h: 30 } as const;
+  const lamps = [0, 1, 2, 3].flatMap((column) =>
+    [0, 1].map((row): Shape => ({ kind: "circle", cx: bank.x + 10 + column * 16, cy: bank.y + 8 + row * 14, r: 5.5, fill: "#fffbe0", stroke: "#ffd54f", strokeWidth: 1.5 })),
+  );
   return [
-    { kind: "polygon", points: [[x - 40, 0], [x + 40, 0], [x + 140, HIGH], [x - 140, HIGH]], fill: "#ffffff10" },
-    { kind: "rect", x: x - 26, y: 6, w: 52, h: 18, radius: 4, fill: "#fffbe0", stroke: "#8899aa", strokeWidth: 2 },
+    { kind: "polygon", points: [[x - 40, 20], [x + 40, 20], [x + 150, HIGH], [x - 150, HIGH]], fill: "#ffffff10" },
+    { kind: "rect", x: x - 4, y: bank.y + bank.h - 2, w: 8, h: 30, fill: "#56627a", stroke: "#2b3347", strokeWidth: 1.5 },
+    { kind: "circle", cx: x, cy: bank.y + bank.h / 2, r: 44, fill: "#fff8d21c" },
+    { kind: "rect", ...bank, radius: 5, fill: "#3a4358", stroke: "#aab4c6", strokeWidth: 2 },
+    ...lamps,
   ];
 }
+
+/** Where the bracket's count of trophies won is written, beside the trophy. */
+const TROPHY_COUNT_CENTRE = { x: 154, y: 286 } as const;
+
+/** A dark plaque under the trophy and a gold-rimmed medallion that holds the count of trophies won. */
+const TROPHY_SHELF: readonly Shape[] = [
+  { kind: "rect", x: 4, y: 244, w: 190, h: 110, radius: 18, fill: "#0b1330b8", stroke: GOLD, strokeWidth: 3 },
+  { kind: "circle", cx: TROPHY_COUNT_CENTRE.x, cy: TROPHY_COUNT_CENTRE.y, r: 27, fill: GOLD_DARK, stroke: GOLD, strokeWidth: 3 },
+  { kind: "circle", cx: TROPHY_COUNT_CENTRE.x, cy: TROPHY_COUNT_CENTRE.y, r: 21, fill: "#1b1f3b" },
+];
 
 export const HOME_BACKGROUND_LOOK: Look = screenLook(NIGHT, [
   { kind: "rect", x: 0, y: 0, w: WIDE, h: 120, fill: "#1e2a55" },
@@ -319,6 +345,7 @@ export const HOME_BACKGROUND_LOOK: Look = screenLook(NIGHT, [
   { kind: "rect", x: 0, y: 120, w: WIDE, h: HIGH - 120, fill: "#00000055" },
   ...floodlight(120),
   ...floodlight(640),
+  ...TROPHY_SHELF,
   { kind: "line", x1: 560, y1: 50, x2: 560, y2: 325, stroke: GOLD, strokeWidth: 4 },
   ...[50, 135, 220, 305].map((y): Shape => ({ kind: "line", x1: 540, y1: y, x2: 580, y2: y, stroke: GOLD, strokeWidth: 4 })),
   { kind: "circle", cx: 670, cy: 185, r: 62, fill: "#00000055", stroke: GOLD, strokeWidth: 4 },
@@ -326,26 +353,49 @@ export const HOME_BACKGROUND_LOOK: Look = screenLook(NIGHT, [
   words({ text: "TORNEIO", x: 670, y: 285, size: 28, colour: GOLD }),
 ]);
 
-export const LOGO_LOOK: Look = screenLook("#0b1330f2", [
-  { kind: "circle", cx: 380, cy: 150, r: 96, fill: "#ff8a00", stroke: WHITE, strokeWidth: 8 },
-  ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 306, y: 76, w: 148, h: 148 }),
-  ...mascot({ cx: 165, cy: 118, r: 50 }),
-  { kind: "icon", name: "goal-net", x: 520, y: 70, w: 150, h: 150 },
-  words({ text: "K PENALTI", x: 380, y: 300, size: 64, colour: GOLD }),
+/** The kicking round's goal, posts to ground, fitted into a box of the logo. */
+function goalInto(box: { readonly x: number; readonly y: number; readonly w: number; readonly h: number }): Shape[] {
+  const from = { x: GOAL.left - 6, y: GOAL.crossbar - 6, w: GOAL.right - GOAL.left + 12, h: GOAL.ground - GOAL.crossbar + 6 };
+  return placedInto(goalFrame(), from, box);
+}
+
+/**
+ * The title card: a night stadium under its floodlights, Krevinho cheering on the grass
+ * beside the ball, and the goal he is about to score in. It hides the bracket being set up behind it.
+ */
+export const LOGO_LOOK: Look = screenLook(NIGHT, [
+  { kind: "rect", x: 0, y: 0, w: WIDE, h: 112, fill: "#1e2a55" },
+  ...crowd(22, 104, CROWD_COLOURS[3]!),
+  { kind: "rect", x: 0, y: 0, w: WIDE, h: 112, fill: "#0b133080" },
+  { kind: "rect", x: 0, y: 104, w: WIDE, h: 10, fill: "#8a94b0" },
+  ...grassStripes(114),
+  { kind: "rect", x: 0, y: 114, w: WIDE, h: HIGH - 114, fill: "#0b133052" },
+  ...floodlight(60),
+  ...floodlight(700),
+  { kind: "ellipse", cx: 165, cy: 212, rx: 46, ry: 7, fill: "#00000052" },
+  ...mascot({ cx: 165, cy: 104, r: 40, body: "full", arms: "cheer" }),
+  { kind: "circle", cx: 380, cy: 150, r: 92, fill: "#ff8a00", stroke: WHITE, strokeWidth: 8 },
+  ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 310, y: 80, w: 140, h: 140 }),
+  { kind: "ellipse", cx: 615, cy: 212, rx: 136, ry: 7, fill: "#00000052" },
+  ...goalInto({ x: 490, y: 112, w: 250, h: 100 }),
+  { kind: "rect", x: 170, y: 262, w: 420, h: 80, radius: 24, fill: "#0b1330d9", stroke: GOLD, strokeWidth: 4 },
+  words({ text: "K PENALTI", x: 380, y: 302, size: 64, colour: GOLD }),
 ]);
 
 export const MENU_BUTTON_SIZE = 40;
 
-/** A round orange button with a house, turned with the view. */
+/** A round orange button with a house (chimney, round attic window, door), turned with the view. */
 export const MENU_BUTTON_LOOK: Look = {
   corner: "circle",
   fill: "#ff8a00",
   border: WHITE,
   borderWidth: 3,
   shapes: turned(MENU_BUTTON_SIZE, [
-    { kind: "polygon", points: [[20, 8], [32, 19], [8, 19]], fill: WHITE },
-    { kind: "rect", x: 12, y: 19, w: 16, h: 12, fill: WHITE },
-    { kind: "rect", x: 18, y: 24, w: 5, h: 7, fill: "#ff8a00" },
+    { kind: "rect", x: 25, y: 8, w: 5, h: 9, radius: 1, fill: WHITE },
+    { kind: "polygon", points: [[20, 6], [35, 19], [5, 19]], fill: WHITE, stroke: WHITE, strokeWidth: 2 },
+    { kind: "rect", x: 10, y: 18, w: 20, h: 14, radius: 1.5, fill: WHITE },
+    { kind: "circle", cx: 20, cy: 14, r: 2.2, fill: "#ff8a00" },
+    { kind: "rect", x: 17, y: 23, w: 6, h: 9, radius: 2, fill: "#ff8a00" },
   ]),
 };
 
@@ -453,6 +503,7 @@ export const DEFENCE_LOOK: Look = screenLook(GRASS, [
   { kind: "rect", x: 10, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   { kind: "rect", x: WIDE - 26, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   ...diamondMesh({ left: 26, top: 22, right: WIDE - 26, bottom: HIGH }, 44),
+  CAPTION_PLATE,
 ]);
 
 export const COVER_LOOK: Look = { fill: "#000000" };
@@ -468,8 +519,6 @@ function confetti(seed: number, count: number): Shape[] {
   });
 }
 
-/** A dark ribbon where the match's result caption shows over the end screens. */
-const RESULT_RIBBON: Shape = { kind: "rect", x: 24, y: 222, w: 170, h: 44, radius: 10, fill: "#00000066" };
 
 export const QUALIFIED_LOOK: Look = screenLook(GRASS, [
   ...grassStripes(0),
@@ -477,7 +526,7 @@ export const QUALIFIED_LOOK: Look = screenLook(GRASS, [
   ...footballerIn({ x: 590, y: 110, w: 150, h: 230 }, PLAYER_KICKER, "cheer"),
   { kind: "rect", x: 120, y: 24, w: 520, h: 70, radius: 18, fill: "#0d5c25", stroke: GOLD, strokeWidth: 4 },
   words({ text: "CLASSIFICADO!", x: 380, y: 59, size: 46, colour: GOLD }),
-  RESULT_RIBBON,
+  CAPTION_PLATE,
 ]);
 
 export const QUALIFIED_BADGE = { width: 120, height: 370 } as const;
@@ -506,7 +555,7 @@ export const CHAMPION_BACK_LOOK: Look = screenLook("#1b237a", [
     const b = a + Math.PI / 16;
     return { kind: "polygon", points: [[380, 180], [380 + Math.cos(a) * 600, 180 + Math.sin(a) * 600], [380 + Math.cos(b) * 600, 180 + Math.sin(b) * 600]], fill: "#2f3fa8" };
   }),
-  RESULT_RIBBON,
+  CAPTION_PLATE,
 ]);
 
 /** Three frames of coloured flashes, over and over. */
@@ -541,5 +590,5 @@ export const ELIMINATED_LOOK: Look = screenLook("#1b2448", [
   words({ text: "ELIMINADO", x: 380, y: 53, size: 52, colour: WHITE }),
   ...footballerIn({ x: 270, y: 98, w: 220, h: 254 }, PLAYER_KICKER, "sad"),
   ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 494, y: 292, w: 54, h: 54 }),
-  RESULT_RIBBON,
+  CAPTION_PLATE,
 ]);
