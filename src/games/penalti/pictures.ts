@@ -373,8 +373,10 @@ export const HOME_BACKGROUND_LOOK: Look = screenLook(NIGHT, [
   ...floodlight(120),
   ...floodlight(640),
   ...TROPHY_SHELF,
-  { kind: "line", x1: 560, y1: 50, x2: 560, y2: 325, stroke: GOLD, strokeWidth: 4 },
-  ...[50, 135, 220, 305].map((y): Shape => ({ kind: "line", x1: 540, y1: y, x2: 580, y2: y, stroke: GOLD, strokeWidth: 4 })),
+  // The bracket: a line from the end of each phase's button, joined and led on to the cup.
+  { kind: "line", x1: 560, y1: 48, x2: 560, y2: 307, stroke: GOLD, strokeWidth: 4 },
+  ...[50, 135, 220, 305].map((y): Shape => ({ kind: "line", x1: 534, y1: y, x2: 562, y2: y, stroke: GOLD, strokeWidth: 4 })),
+  { kind: "line", x1: 560, y1: 185, x2: 610, y2: 185, stroke: GOLD, strokeWidth: 4 },
   { kind: "circle", cx: 670, cy: 185, r: 62, fill: "#00000055", stroke: GOLD, strokeWidth: 4 },
   ...trophyShapes(670, 185, 0.85),
   words({ text: "TORNEIO", x: 670, y: 285, size: 28, colour: GOLD }),
