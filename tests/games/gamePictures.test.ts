@@ -3,7 +3,7 @@ import type { Shape } from "../../src/platform/engine/look.js";
 import { boundsOf } from "../../src/drawing/shapes.js";
 import { gateLook, pillarHitMask } from "../../src/games/flapy/pictures.js";
 import { GATE_KINDS, PILLAR_KINDS } from "../../src/games/flapy/pillars.js";
-import { MARKER_LOOKS, MARKER_SIZE } from "../../src/games/penalti/pictures.js";
+import { LOGO_LOOK, MARKER_LOOKS, MARKER_SIZE } from "../../src/games/penalti/pictures.js";
 
 describe("the pictures of Jogo Flapy", () => {
   it.each(GATE_KINDS)("draw the light of $name behind the pillars' bodies, so it shows in their gaps only", (gate) => {
@@ -30,5 +30,10 @@ describe("the pictures of Jogo Penalti", () => {
     const bottom = seen.reduce((a, b) => (b[1] > a[1] ? b : a));
     // A tick: its long stroke rises to the right of the corner it turns at.
     expect(top[0]).toBeGreaterThan(bottom[0] + 4);
+  });
+
+  it("cover the bracket being built behind the title card completely", () => {
+    // A fill with an alpha digit pair lets the bracket's buttons show through faintly.
+    expect(LOGO_LOOK.fill).toMatch(/^#[0-9a-f]{6}$/i);
   });
 });

@@ -25,6 +25,22 @@ function screenLook(fill: string, landscapeShapes: readonly Shape[]): Look {
   return { fill, shapes: turned(SCREEN_SIZE.width, landscapeShapes) };
 }
 
+/**
+ * The light plate the match's caption is read on, in the rounds and on the end screens:
+ * its rim disappears into the plate, so the words stand apart. The caption's middle lies
+ * 253 px down the view in the first two phases, 243 in the semi-final and 240 in the final;
+ * each screen's plate spans the places of the phases it is seen in, and in the rounds it
+ * stops at the scoreboard.
+ */
+function captionPlate(top: number, bottom: number): Extract<Shape, { kind: "rect" }> {
+  return { kind: "rect", x: 10, y: top, w: 198, h: bottom - top, radius: 12, fill: "#fff8e6", stroke: "#1b1f3b", strokeWidth: 3 };
+}
+
+const ROUND_CAPTION_PLATE = captionPlate(223, 271);
+const QUALIFIED_CAPTION_PLATE = captionPlate(226, 272);
+const CHAMPION_CAPTION_PLATE = captionPlate(216, 264);
+const ELIMINATED_CAPTION_PLATE = captionPlate(218, 274);
+
 /** A polygon close to a circle, for precise hit masks of round buttons. */
 export function roundMask(size: number, inset = 0): Polygon[] {
   const r = size / 2 - inset;
@@ -71,32 +87,7 @@ function crowd(top: number, bottom: number, colours: readonly string[], skins: r
   return shapes;
 }
 
-/** The row of advert boards at the foot of the stands, behind the goal; the billboard lights one stretch of it. */
-const ADVERT_ROW_BAND = { top: 121, height: 30 } as const;
-const ADVERT_ROW: readonly Shape[] = [
-  { kind: "rect", x: 0, y: ADVERT_ROW_BAND.top, w: WIDE, h: ADVERT_ROW_BAND.height, fill: "#1b2f66" },
-  ...Array.from({ length: 8 }, (_, i): Shape => ({ kind: "line", x1: 95 * i, y1: ADVERT_ROW_BAND.top, x2: 95 * i, y2: ADVERT_ROW_BAND.top + ADVERT_ROW_BAND.height, stroke: "#0e1a3d", strokeWidth: 3 })),
-  { kind: "rect", x: 0, y: ADVERT_ROW_BAND.top + ADVERT_ROW_BAND.height, w: WIDE, h: 4, fill: "#00000033" },
-];
-
-const PHASE_BANNERS: readonly string[] = ["OITAVAS", "QUARTAS", "SEMIFINAL", "FINAL"];
-const PHASE_SKIES: readonly string[] = ["#5fb6ff", "#ff9d5c", "#6c5ce7", NIGHT];
-
-/** Stands and crowd behind the goal, one look for each phase. */
-export const STANDS_LOOKS: readonly Look[] = PHASE_BANNERS.map((banner, phase) =>
-  screenLook(GRASS, [
-    { kind: "rect", x: 0, y: 0, w: WIDE, h: 24, fill: PHASE_SKIES[phase]! },
-    { kind: "rect", x: 0, y: 24, w: WIDE, h: 94, fill: "#1e2a55" },
-    ...crowd(26, 110, CROWD_COLOURS[phase]!),
-    { kind: "rect", x: 0, y: 108, w: WIDE, h: 13, fill: "#dfe6e9" },
-    ...grassStripes(121),
-    ...ADVERT_ROW,
-    { kind: "rect", x: 14, y: 3, w: 190, h: 27, radius: 8, fill: "#0b1330cc", stroke: GOLD, strokeWidth: 2 },
-    words({ text: banner, x: 109, y: 16.5, size: 18, colour: GOLD }),
-  ]),
-);
-
-// ---- the billboard: five adverts ----
+// ---- the advert boards along the front of the stands ----
 
 const ADVERTS: readonly { readonly text: string; readonly fill: string; readonly ink: string }[] = [
   { text: "KREVINHO", fill: "#ff8a00", ink: WHITE },
@@ -106,16 +97,59 @@ const ADVERTS: readonly { readonly text: string; readonly fill: string; readonly
   { text: "FUTEBOL", fill: "#e53935", ink: WHITE },
 ];
 
+/** The ribbon of advert boards that fronts the lowest tier of the stands, behind the goal; the billboard lights one stretch of it. */
+const ADVERT_ROW_BAND = { top: 121, height: 30 } as const;
+const BOARD_WIDTH = 95;
+const UNLIT = "#0b1330a8";
+
+/** One board of the ribbon, from `x` along and `top` down: its print, a sheen along its top, and the seam at its left end. */
+function advertBoard(x: number, top: number, width: number, ad: (typeof ADVERTS)[number], textSize: number): Shape[] {
+  const { height } = ADVERT_ROW_BAND;
+  return [
+    { kind: "rect", x, y: top, w: width, h: height, fill: ad.fill },
+    { kind: "rect", x: x + 4, y: top + 3, w: width - 8, h: 5, radius: 2.5, fill: "#ffffff40" },
+    words({ text: ad.text, x: x + width / 2, y: top + height / 2 + 1, size: textSize, colour: ad.ink }),
+    { kind: "line", x1: x, y1: top, x2: x, y2: top + height, stroke: "#0e1a3d", strokeWidth: 3 },
+  ];
+}
+
+const ADVERT_ROW: readonly Shape[] = [
+  ...Array.from({ length: WIDE / BOARD_WIDTH }, (_, i): Shape[] => [
+    ...advertBoard(i * BOARD_WIDTH, ADVERT_ROW_BAND.top, BOARD_WIDTH, ADVERTS[(i + 2) % ADVERTS.length]!, 14),
+    { kind: "rect", x: i * BOARD_WIDTH, y: ADVERT_ROW_BAND.top, w: BOARD_WIDTH, h: ADVERT_ROW_BAND.height, fill: UNLIT },
+  ]).flat(),
+  { kind: "rect", x: 0, y: ADVERT_ROW_BAND.top - 3, w: WIDE, h: 3, fill: "#dfe6e9" },
+  { kind: "rect", x: 0, y: ADVERT_ROW_BAND.top + ADVERT_ROW_BAND.height, w: WIDE, h: 4, fill: "#00000033" },
+];
+
+const PHASE_BANNERS: readonly string[] = ["OITAVAS", "QUARTAS", "SEMIFINAL", "FINAL"];
+const PHASE_SKIES: readonly string[] = ["#5fb6ff", "#ff9d5c", "#6c5ce7", NIGHT];
+
+/** Two tiers of stands and their crowd behind the goal, the boards along the lower tier's front; one look for each phase. */
+export const STANDS_LOOKS: readonly Look[] = PHASE_BANNERS.map((banner, phase) =>
+  screenLook(GRASS, [
+    { kind: "rect", x: 0, y: 0, w: WIDE, h: 24, fill: PHASE_SKIES[phase]! },
+    { kind: "rect", x: 0, y: 24, w: WIDE, h: 98, fill: "#1e2a55" },
+    ...crowd(26, 122, CROWD_COLOURS[phase]!),
+    { kind: "rect", x: 0, y: 69, w: WIDE, h: 5, fill: "#3c4a7a" },
+    ...grassStripes(ADVERT_ROW_BAND.top),
+    ...ADVERT_ROW,
+    { kind: "rect", x: 14, y: 3, w: 190, h: 27, radius: 8, fill: "#0b1330cc", stroke: GOLD, strokeWidth: 2 },
+    words({ text: banner, x: 109, y: 16.5, size: 18, colour: GOLD }),
+  ]),
+);
+
+// ---- the billboard: five adverts ----
+
 const BILLBOARD_SIZE = { width: 60, height: 340 } as const;
 
-/** A lit board along the top of the picture, level with the row behind the goal; the rest lets the grass show. */
+/** A lit stretch of the ribbon along the top of the picture, level with it; the rest lets the grass show. */
 export const BILLBOARD = {
   ...BILLBOARD_SIZE,
   looks: ADVERTS.map((ad): Look => ({
     shapes: turned(BILLBOARD_SIZE.width, [
-      { kind: "rect", x: 1, y: 0, w: BILLBOARD_SIZE.height - 2, h: ADVERT_ROW_BAND.height, radius: 3, fill: ad.fill, stroke: "#0e1a3d", strokeWidth: 2 },
-      { kind: "rect", x: 6, y: 3, w: BILLBOARD_SIZE.height - 12, h: 5, radius: 2.5, fill: "#ffffff40" },
-      words({ text: ad.text, x: BILLBOARD_SIZE.height / 2, y: ADVERT_ROW_BAND.height / 2 + 1, size: 19, colour: ad.ink }),
+      ...advertBoard(0, 0, BILLBOARD_SIZE.height, ad, 19),
+      { kind: "line", x1: BILLBOARD_SIZE.height, y1: 0, x2: BILLBOARD_SIZE.height, y2: ADVERT_ROW_BAND.height, stroke: "#0e1a3d", strokeWidth: 3 },
     ]),
   })),
 } as const;
@@ -159,6 +193,7 @@ export const PITCH_LOOK: Look = {
     { kind: "polygon", points: [[170, GOAL.ground], [120, 290], [840, 290], [780, GOAL.ground]], stroke: WHITE, strokeWidth: 3 },
     { kind: "ellipse", cx: 485, cy: 350, rx: 9, ry: 4, fill: WHITE },
     ...goalFrame(),
+    ROUND_CAPTION_PLATE,
   ]),
 };
 
@@ -305,12 +340,30 @@ export const PANEL_LOOKS: readonly Look[] = PANEL_COLOURS.map((colour): Look => 
 
 // ---- intro, logo and bracket ----
 
+/** A bank of floodlights on its mast over the stands, its beam falling on the pitch. */
 function floodlight(x: number): Shape[] {
+  const bank = { x: x - 34, y: 4, w: 68, h: 30 } as const;
+  const lamps = [0, 1, 2, 3].flatMap((column) =>
+    [0, 1].map((row): Shape => ({ kind: "circle", cx: bank.x + 10 + column * 16, cy: bank.y + 8 + row * 14, r: 5.5, fill: "#fffbe0", stroke: "#ffd54f", strokeWidth: 1.5 })),
+  );
   return [
-    { kind: "polygon", points: [[x - 40, 0], [x + 40, 0], [x + 140, HIGH], [x - 140, HIGH]], fill: "#ffffff10" },
-    { kind: "rect", x: x - 26, y: 6, w: 52, h: 18, radius: 4, fill: "#fffbe0", stroke: "#8899aa", strokeWidth: 2 },
+    { kind: "polygon", points: [[x - 40, 20], [x + 40, 20], [x + 150, HIGH], [x - 150, HIGH]], fill: "#ffffff10" },
+    { kind: "rect", x: x - 4, y: bank.y + bank.h - 2, w: 8, h: 30, fill: "#56627a", stroke: "#2b3347", strokeWidth: 1.5 },
+    { kind: "circle", cx: x, cy: bank.y + bank.h / 2, r: 44, fill: "#fff8d21c" },
+    { kind: "rect", ...bank, radius: 5, fill: "#3a4358", stroke: "#aab4c6", strokeWidth: 2 },
+    ...lamps,
   ];
 }
+
+/** Where the bracket's count of trophies won is written, beside the trophy. */
+const TROPHY_COUNT_CENTRE = { x: 154, y: 283 } as const;
+
+/** A dark plaque under the trophy and a gold-rimmed medallion that holds the count of trophies won. */
+const TROPHY_SHELF: readonly Shape[] = [
+  { kind: "rect", x: 4, y: 244, w: 190, h: 110, radius: 18, fill: "#0b1330b8", stroke: GOLD, strokeWidth: 3 },
+  { kind: "circle", cx: TROPHY_COUNT_CENTRE.x, cy: TROPHY_COUNT_CENTRE.y, r: 27, fill: GOLD_DARK, stroke: GOLD, strokeWidth: 3 },
+  { kind: "circle", cx: TROPHY_COUNT_CENTRE.x, cy: TROPHY_COUNT_CENTRE.y, r: 21, fill: "#0d0f1a" },
+];
 
 export const HOME_BACKGROUND_LOOK: Look = screenLook(NIGHT, [
   { kind: "rect", x: 0, y: 0, w: WIDE, h: 120, fill: "#1e2a55" },
@@ -319,33 +372,59 @@ export const HOME_BACKGROUND_LOOK: Look = screenLook(NIGHT, [
   { kind: "rect", x: 0, y: 120, w: WIDE, h: HIGH - 120, fill: "#00000055" },
   ...floodlight(120),
   ...floodlight(640),
-  { kind: "line", x1: 560, y1: 50, x2: 560, y2: 325, stroke: GOLD, strokeWidth: 4 },
-  ...[50, 135, 220, 305].map((y): Shape => ({ kind: "line", x1: 540, y1: y, x2: 580, y2: y, stroke: GOLD, strokeWidth: 4 })),
+  ...TROPHY_SHELF,
+  // The bracket: a line from the end of each phase's button, joined and led on to the cup.
+  { kind: "line", x1: 560, y1: 48, x2: 560, y2: 307, stroke: GOLD, strokeWidth: 4 },
+  ...[50, 135, 220, 305].map((y): Shape => ({ kind: "line", x1: 534, y1: y, x2: 562, y2: y, stroke: GOLD, strokeWidth: 4 })),
+  { kind: "line", x1: 560, y1: 185, x2: 610, y2: 185, stroke: GOLD, strokeWidth: 4 },
   { kind: "circle", cx: 670, cy: 185, r: 62, fill: "#00000055", stroke: GOLD, strokeWidth: 4 },
   ...trophyShapes(670, 185, 0.85),
   words({ text: "TORNEIO", x: 670, y: 285, size: 28, colour: GOLD }),
 ]);
 
-export const LOGO_LOOK: Look = screenLook("#0b1330f2", [
-  { kind: "circle", cx: 380, cy: 150, r: 96, fill: "#ff8a00", stroke: WHITE, strokeWidth: 8 },
-  ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 306, y: 76, w: 148, h: 148 }),
-  ...mascot({ cx: 165, cy: 118, r: 50 }),
-  { kind: "icon", name: "goal-net", x: 520, y: 70, w: 150, h: 150 },
-  words({ text: "K PENALTI", x: 380, y: 300, size: 64, colour: GOLD }),
+/** The kicking round's goal, posts to ground, fitted into a box of the logo. */
+function goalInto(box: { readonly x: number; readonly y: number; readonly w: number; readonly h: number }): Shape[] {
+  const from = { x: GOAL.left - 6, y: GOAL.crossbar - 6, w: GOAL.right - GOAL.left + 12, h: GOAL.ground - GOAL.crossbar + 6 };
+  return placedInto(goalFrame(), from, box);
+}
+
+/**
+ * The title card: a night stadium under its floodlights, Krevinho cheering on the grass
+ * beside the ball, and the goal he is about to score in. It hides the bracket being set up behind it.
+ */
+export const LOGO_LOOK: Look = screenLook(NIGHT, [
+  { kind: "rect", x: 0, y: 0, w: WIDE, h: 112, fill: "#1e2a55" },
+  ...crowd(22, 104, CROWD_COLOURS[3]!),
+  { kind: "rect", x: 0, y: 0, w: WIDE, h: 112, fill: "#0b133080" },
+  { kind: "rect", x: 0, y: 104, w: WIDE, h: 10, fill: "#8a94b0" },
+  ...grassStripes(114),
+  { kind: "rect", x: 0, y: 114, w: WIDE, h: HIGH - 114, fill: "#0b133052" },
+  ...floodlight(60),
+  ...floodlight(700),
+  { kind: "ellipse", cx: 165, cy: 212, rx: 46, ry: 7, fill: "#00000052" },
+  ...mascot({ cx: 165, cy: 104, r: 40, body: "full", arms: "cheer" }),
+  { kind: "circle", cx: 380, cy: 150, r: 92, fill: "#ff8a00", stroke: WHITE, strokeWidth: 8 },
+  ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 310, y: 80, w: 140, h: 140 }),
+  { kind: "ellipse", cx: 615, cy: 212, rx: 136, ry: 7, fill: "#00000052" },
+  ...goalInto({ x: 490, y: 112, w: 250, h: 100 }),
+  { kind: "rect", x: 170, y: 262, w: 420, h: 80, radius: 24, fill: "#0b1330d9", stroke: GOLD, strokeWidth: 4 },
+  words({ text: "K PENALTI", x: 380, y: 302, size: 64, colour: GOLD }),
 ]);
 
 export const MENU_BUTTON_SIZE = 40;
 
-/** A round orange button with a house, turned with the view. */
+/** A round orange button with a house (chimney, round attic window, door), turned with the view. */
 export const MENU_BUTTON_LOOK: Look = {
   corner: "circle",
   fill: "#ff8a00",
   border: WHITE,
   borderWidth: 3,
   shapes: turned(MENU_BUTTON_SIZE, [
-    { kind: "polygon", points: [[20, 8], [32, 19], [8, 19]], fill: WHITE },
-    { kind: "rect", x: 12, y: 19, w: 16, h: 12, fill: WHITE },
-    { kind: "rect", x: 18, y: 24, w: 5, h: 7, fill: "#ff8a00" },
+    { kind: "rect", x: 25, y: 8, w: 5, h: 9, radius: 1, fill: WHITE },
+    { kind: "polygon", points: [[20, 6], [35, 19], [5, 19]], fill: WHITE, stroke: WHITE, strokeWidth: 2 },
+    { kind: "rect", x: 10, y: 18, w: 20, h: 14, radius: 1.5, fill: WHITE },
+    { kind: "circle", cx: 20, cy: 14, r: 2.2, fill: "#ff8a00" },
+    { kind: "rect", x: 17, y: 23, w: 6, h: 9, radius: 2, fill: "#ff8a00" },
   ]),
 };
 
@@ -453,31 +532,37 @@ export const DEFENCE_LOOK: Look = screenLook(GRASS, [
   { kind: "rect", x: 10, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   { kind: "rect", x: WIDE - 26, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   ...diamondMesh({ left: 26, top: 22, right: WIDE - 26, bottom: HIGH }, 44),
+  ROUND_CAPTION_PLATE,
 ]);
 
 export const COVER_LOOK: Look = { fill: "#000000" };
 
 // ---- end screens ----
 
-function confetti(seed: number, count: number): Shape[] {
+/** Scattered confetti, none of it falling on the `clear` rectangle. */
+function confetti(seed: number, count: number, clear?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number }): Shape[] {
   const colours = ["#ff4757", "#ffd93d", "#2ed573", "#1e90ff", "#ff6bcb", WHITE];
-  return Array.from({ length: count }, (_, i): Shape => {
-    const x = (i * 97 + seed * 53) % WIDE;
-    const y = (i * 61 + seed * 29) % HIGH;
-    return { kind: "rect", x, y, w: 10, h: 5, radius: 1, fill: colours[(i + seed) % colours.length]! };
-  });
+  const piece = { w: 10, h: 5 } as const;
+  const pieces = Array.from({ length: count }, (_, i) => ({ x: (i * 97 + seed * 53) % WIDE, y: (i * 61 + seed * 29) % HIGH, fill: colours[(i + seed) % colours.length]! }));
+  const onClear = ({ x, y }: { x: number; y: number }) => clear !== undefined && x + piece.w > clear.x && x < clear.x + clear.w && y + piece.h > clear.y && y < clear.y + clear.h;
+  return pieces.filter((p) => !onClear(p)).map((p): Shape => ({ kind: "rect", x: p.x, y: p.y, ...piece, radius: 1, fill: p.fill }));
 }
 
-/** A dark ribbon where the match's result caption shows over the end screens. */
-const RESULT_RIBBON: Shape = { kind: "rect", x: 24, y: 222, w: 170, h: 44, radius: 10, fill: "#00000066" };
 
+/** A sunny afternoon: the stands on their feet behind the title, the striker cheering on the pitch beside the ball. */
 export const QUALIFIED_LOOK: Look = screenLook(GRASS, [
-  ...grassStripes(0),
+  { kind: "rect", x: 0, y: 0, w: WIDE, h: 112, fill: "#1e2a55" },
+  ...crowd(0, 112, CROWD_COLOURS[0]!),
+  { kind: "rect", x: 0, y: 106, w: WIDE, h: 12, fill: "#dfe6e9" },
+  ...grassStripes(118),
   ...confetti(1, 70),
+  { kind: "ellipse", cx: 665, cy: 338, rx: 52, ry: 8, fill: "#00000030" },
   ...footballerIn({ x: 590, y: 110, w: 150, h: 230 }, PLAYER_KICKER, "cheer"),
+  { kind: "ellipse", cx: 558, cy: 340, rx: 24, ry: 5, fill: "#00000030" },
+  ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 536, y: 296, w: 44, h: 44 }),
   { kind: "rect", x: 120, y: 24, w: 520, h: 70, radius: 18, fill: "#0d5c25", stroke: GOLD, strokeWidth: 4 },
   words({ text: "CLASSIFICADO!", x: 380, y: 59, size: 46, colour: GOLD }),
-  RESULT_RIBBON,
+  QUALIFIED_CAPTION_PLATE,
 ]);
 
 export const QUALIFIED_BADGE = { width: 120, height: 370 } as const;
@@ -506,7 +591,7 @@ export const CHAMPION_BACK_LOOK: Look = screenLook("#1b237a", [
     const b = a + Math.PI / 16;
     return { kind: "polygon", points: [[380, 180], [380 + Math.cos(a) * 600, 180 + Math.sin(a) * 600], [380 + Math.cos(b) * 600, 180 + Math.sin(b) * 600]], fill: "#2f3fa8" };
   }),
-  RESULT_RIBBON,
+  CHAMPION_CAPTION_PLATE,
 ]);
 
 /** Three frames of coloured flashes, over and over. */
@@ -514,7 +599,7 @@ export const CHAMPION_FLASH_LOOKS: readonly Look[] = [2, 3, 4].map((seed): Look 
   shapes: turned(SCREEN_SIZE.width, [
     { kind: "circle", cx: (seed * 211) % WIDE, cy: (seed * 89) % HIGH, r: 70, fill: "#ff6bcb33" },
     { kind: "circle", cx: (seed * 317) % WIDE, cy: (seed * 143) % HIGH, r: 55, fill: "#1e90ff33" },
-    ...confetti(seed, 50),
+    ...confetti(seed, 50, CHAMPION_CAPTION_PLATE),
   ]),
 }));
 
@@ -528,6 +613,15 @@ export const CHAMPION_FRONT_LOOK: Look = {
   ]),
 };
 
+/** Streaks of rain slanting across the whole view, spread evenly but not in rows. */
+function rain(count: number): Shape[] {
+  return Array.from({ length: count }, (_, i): Shape => {
+    const x = (i * 137 + 41) % (WIDE + 40);
+    const y = (i * 71 + (i % 7) * 23) % HIGH;
+    return { kind: "line", x1: x, y1: y, x2: x - 7, y2: y + 18, stroke: "#b9c8ff59", strokeWidth: 2 };
+  });
+}
+
 /** A rainy night at the stadium, the player's striker hanging his head beside the ball. */
 export const ELIMINATED_LOOK: Look = screenLook("#1b2448", [
   { kind: "rect", x: 0, y: 0, w: WIDE, h: 120, fill: "#141b38" },
@@ -535,11 +629,15 @@ export const ELIMINATED_LOOK: Look = screenLook("#1b2448", [
   { kind: "rect", x: 0, y: 108, w: WIDE, h: 13, fill: "#8a94b0" },
   ...grassStripes(121),
   { kind: "rect", x: 0, y: 121, w: WIDE, h: HIGH - 121, fill: "#0a103066" },
+  ...[[110, 300, 70], [640, 318, 90], [205, 338, 46]].map(([cx, cy, rx]): Shape => ({ kind: "ellipse", cx: cx!, cy: cy!, rx: rx!, ry: rx! / 7, fill: "#5b7bc94d" })),
+  ...rain(90),
   { kind: "icon", name: "cloud-with-rain", x: 40, y: 8, w: 120, h: 120 },
   { kind: "icon", name: "cloud-with-rain", x: 610, y: 14, w: 110, h: 110 },
   { kind: "rect", x: 196, y: 14, w: 368, h: 76, radius: 20, fill: "#c62832", stroke: WHITE, strokeWidth: 4 },
   words({ text: "ELIMINADO", x: 380, y: 53, size: 52, colour: WHITE }),
+  { kind: "ellipse", cx: 380, cy: 350, rx: 64, ry: 8, fill: "#00000040" },
   ...footballerIn({ x: 270, y: 98, w: 220, h: 254 }, PLAYER_KICKER, "sad"),
+  { kind: "ellipse", cx: 521, cy: 346, rx: 26, ry: 5, fill: "#00000040" },
   ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 494, y: 292, w: 54, h: 54 }),
-  RESULT_RIBBON,
+  ELIMINATED_CAPTION_PLATE,
 ]);
