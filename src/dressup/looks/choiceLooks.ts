@@ -19,20 +19,29 @@ function dressedShapes(column: OutfitColumn): Shape[] {
 const PORTRAIT_REGION = { x: 96, y: 140, w: 184, h: 290 };
 const PORTRAIT_COLOURS = ["#d81b7a", "#6236e0", "#0f7a6a", "#a85a00"];
 
+const CARD_CORNER = 22;
+const CAPTION_HEIGHT = 40;
+
+/** The caption's band across the foot of the card, out to its rounded corners, so nothing of the portrait shows below it. */
+function captionBand(width: number, height: number, colour: string): Shape {
+  const r = CARD_CORNER;
+  return polygon([[0, height - CAPTION_HEIGHT], [width, height - CAPTION_HEIGHT], ...arc(width - r, height - r, r, r, 0, 90, 8), ...arc(r, height - r, r, r, 90, 180, 8)], colour);
+}
+
 export function characterButtonLook(column: OutfitColumn, index: number): Look {
   const { width, height } = CHARACTER_BUTTON_SIZE;
   const colour = PORTRAIT_COLOURS[index % PORTRAIT_COLOURS.length]!;
   const [sky, horizon] = sceneryParts(column.sceneryDefault).sky;
-  const portrait = transformed(dressedShapes(column), fitRegion(PORTRAIT_REGION, { x: 6, y: 6, w: width - 12, h: height - 40 }));
+  const portrait = transformed(dressedShapes(column), fitRegion(PORTRAIT_REGION, { x: 6, y: 6, w: width - 12, h: height - CAPTION_HEIGHT }));
   return {
     fill: sky,
     gradientTo: horizon,
-    corner: 22,
+    corner: CARD_CORNER,
     shapes: [
       ...portrait,
-      rect(6, height - 40, width - 12, 34, colour, 14),
+      captionBand(width, height, colour),
       label(width / 2, height - 23, `Krevinho ${column.character}`, 20, "#ffffff"),
-      rect(2.5, 2.5, width - 5, height - 5, "none", 22, "#ffffff", 5),
+      rect(2.5, 2.5, width - 5, height - 5, "none", CARD_CORNER, "#ffffff", 5),
     ],
   };
 }
