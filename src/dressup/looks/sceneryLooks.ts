@@ -70,6 +70,18 @@ function garmentRail(garments: readonly string[], metal: string): Shape[] {
   return [rect(x - 26, top - 5, 52, 7, metal, 3, shade(metal, -0.4), 1.5), line(x, top, x, RESTING_ROWS.at(-1)! - 26, shade(metal, -0.2), 3), ...hangers];
 }
 
+/** A boutique's window under its striped awning, a thing for sale behind the glass. */
+function shopWindow(x: number, y: number, thing: string): Shape[] {
+  const ink = "#4a1838";
+  return [
+    rect(x - 24, y - 18, 48, 44, "#cdeeff", 2, ink, 2),
+    line(x - 16, y + 18, x - 4, y - 10, "#ffffffaa", 3),
+    icon(thing, x, y + 5, 34),
+    polygon([[x - 30, y - 30], [x + 30, y - 30], [x + 26, y - 16], [x - 26, y - 16]], "#ff4fa3", ink, 2),
+    ...[-18, -6, 6, 18].map((dx) => polygon([[x + dx - 3, y - 29], [x + dx + 3, y - 29], [x + dx + 2.5, y - 17], [x + dx - 2.5, y - 17]], "#ffffff")),
+  ];
+}
+
 /** A friendly octopus: a round head with big eyes and a smile, eight curling arms. */
 function octopus(x: number, y: number, size: number, body: string): Shape[] {
   const s = size / 100;
@@ -147,10 +159,7 @@ const SCENERIES: readonly Scenery[] = [
       // The boutique: a pink tower down the item column's strip, a dress, a shirt and a hat in its windows.
       rect(250, 168, 110, 642 - 168, "#8e3b6e", 4, "#4a1838", 2),
       rect(250, 168, 110, 14, "#ff4fa3", 3),
-      ...RESTING_ROWS.flatMap((y, k): Shape[] => [
-        rect(COLUMN_MIDDLE - 26, y - 26, 52, 52, "#ffe9a8", 6, "#4a1838", 2),
-        icon(["dress", "t-shirt", "womans-hat", "jeans", "handbag"][k]!, COLUMN_MIDDLE, y + 2, 38),
-      ]),
+      ...RESTING_ROWS.flatMap((y, k) => shopWindow(COLUMN_MIDDLE, y, ["dress", "t-shirt", "womans-hat", "jeans", "handbag"][k]!)),
       // A pavement along the buildings, then the road, its lane marks running between the wheels.
       ...ground(640, "#9a9ca3", "#6d7078"),
       rect(0, 662, W, H - 662, "#55585f"),
