@@ -31,8 +31,19 @@ function bodyBehind(category: BodyCategoryKey, region: Box): Shape[] {
   const a = figureOf("A");
   if (category === "eyes" || category === "mouth") return [rect(region.x, region.y, region.w, region.h, a.skin, 8)];
   if (category === "hair") return [circle(a.head.cx, a.head.cy, a.head.r, a.skin, a.outline, 3)];
-  if (category === "sneakers") return [a.feet.left, a.feet.right].map((x) => ellipse(x, a.feet.y - 8, 16, 9, a.skin, a.outline, 2.5));
+  if (category === "sneakers") return [ellipse(a.feet.right, a.feet.y - 8, 16, 9, a.skin, a.outline, 2.5)];
   return [];
+}
+
+/** Of a pair of shoes, the right one alone, so a button shows it as large as a shirt. */
+function oneOfThePair(category: CategoryKey, item: Shape[]): Shape[] {
+  if (category !== "sneakers") return item;
+  const a = figureOf("A");
+  const between = (a.feet.left + a.feet.right) / 2;
+  return item.filter((shape) => {
+    const box = boundsOf([shape]);
+    return box.x + box.w / 2 > between;
+  });
 }
 
 /** A box grown by `by` of its larger side all round and made square. */
@@ -44,7 +55,7 @@ function squareAround(box: Box, by: number): Box {
 /** Item `n` on character A, framed tightly so small items show as large as big ones. */
 function closeUp(category: CategoryKey, n: number, into: Box): Shape[] {
   if (category === "scenery") return transformed(sceneryParts(n).shapes, fitRegion(SCENERY_CROP, into));
-  const item = wornItemShapes(category, figureOf("A"), n);
+  const item = oneOfThePair(category, wornItemShapes(category, figureOf("A"), n));
   const region = squareAround(boundsOf(item), category === "eyes" || category === "mouth" ? 0.12 : 0.04);
   return transformed([...bodyBehind(category, region), ...item], fitRegion(region, into));
 }
