@@ -165,6 +165,24 @@ describe("the dress-up's pictures", () => {
     }
   });
 
+  it("show each place on its button as a picture filling the window of its frame, its ground out to the edges and no square corner past the frame", () => {
+    let grounded = 0;
+    for (const name of categoryOf("scenery").items) {
+      const shapes = frames(name)[0]!.look.shapes!;
+      const mat = shapes.at(-1)!;
+      expect(mat.kind === "polygon" && mat.holes?.length, name).toBe(1);
+      const window = boundsOf([{ ...mat, points: mat.kind === "polygon" ? mat.holes![0]! : [] } as Shape]);
+      // The ground and the wide bands of a place (sea, road, lake) run from edge to edge of the window.
+      const bands = shapes.filter((s) => s.kind === "rect").map((s) => boundsOf([s])).filter((b) => b.w > window.w * 0.8);
+      for (const band of bands) {
+        expect(band.x, name).toBeCloseTo(window.x, 1);
+        expect(band.x + band.w, name).toBeCloseTo(window.x + window.w, 1);
+      }
+      if (bands.some((b) => b.y + b.h >= window.y + window.h - 0.5)) grounded++;
+    }
+    expect(grounded).toBeGreaterThanOrEqual(12);
+  });
+
   it("fit the column buttons in their 80-pixel rows and on the screen", () => {
     for (const name of [...WARDROBE_CATEGORIES.map((c) => c.button), ...categoryOf("scenery").items, ...ARROWS]) {
       const sprite = spriteNamed(name);
