@@ -183,6 +183,18 @@ describe("the dress-up's pictures", () => {
     expect(grounded).toBeGreaterThanOrEqual(12);
   });
 
+  it("tie A's and B's ponytails on opposite sides, so the two in their first outfits are not one face twice", () => {
+    const reach = (sprite: string, character: "A" | "B") => {
+      const box = boundsOf(wornSpriteShapes(sprite, 5));
+      const { cx } = figureOf(character).head;
+      return { left: cx - box.x, right: box.x + box.w - cx };
+    };
+    const a = reach("CabeloA", "A");
+    const b = reach("CabeloB", "B");
+    expect(a.right).toBeGreaterThan(a.left + 20);
+    expect(b.left).toBeGreaterThan(b.right + 20);
+  });
+
   it("fit the column buttons in their 80-pixel rows and on the screen", () => {
     for (const name of [...WARDROBE_CATEGORIES.map((c) => c.button), ...categoryOf("scenery").items, ...ARROWS]) {
       const sprite = spriteNamed(name);
