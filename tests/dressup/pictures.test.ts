@@ -5,7 +5,10 @@ import { masksOverlap, pointInMask } from "../../src/platform/engine/geometry.js
 import { createProjectDefinition } from "../../src/project/definition.js";
 import { categoryOf, WARDROBE_CATEGORIES } from "../../src/dressup/categories.js";
 import { fashionScene } from "../../src/dressup/fashionScene.js";
-import { ARROWS, COLUMNS, ITEM_COLUMN, CATEGORY_COLUMN } from "../../src/dressup/layout.js";
+import { ARROWS, BAND, COLUMNS, ITEM_COLUMN, CATEGORY_COLUMN } from "../../src/dressup/layout.js";
+import { PANEL } from "../../src/dressup/dressingScreen.js";
+import { CHARACTER_CHOICES } from "../../src/dressup/screens.js";
+import type { Box } from "../../src/drawing/box.js";
 import { CHARACTER_OUTFIT_TABLE, WORN_ITEM_SPRITES } from "../../src/dressup/outfitTable.js";
 import type { BodyCategoryKey } from "../../src/dressup/categories.js";
 import { figureOf } from "../../src/dressup/looks/figures.js";
@@ -96,6 +99,40 @@ describe("the dress-up's pictures", () => {
     expect(tiles).toEqual([]);
   });
 
+  const PANEL_BUTTONS = PANEL.filter((p) => p.object === "BtVoltar02" || p.object === "BtVisualizar").map((p) => ({ x: p.x, y: p.y, w: 65, h: 60 }));
+  const overlaps = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+  it("keep every thing of a place clear of the back and preview buttons, so none hides half under them", () => {
+    const hidden = frames("Cenarios").flatMap((frame) =>
+      (frame.look.shapes ?? [])
+        .map((shape) => ({ shape, box: boundsOf([shape]) }))
+        .filter(({ box }) => box.w < 180 && PANEL_BUTTONS.some((button) => overlaps(box, button)))
+        .map(({ shape }) => `${frame.picture}: ${shape.kind === "icon" ? shape.name : shape.kind}`),
+    );
+    expect(hidden).toEqual([]);
+  });
+
+  it("give the item column's strip a resting look in every place a character first stands in", () => {
+    const strip = { x: ITEM_COLUMN.x, y: BAND.top + 45, w: 65, h: BAND.bottom - BAND.top - 45 };
+    for (const column of CHARACTER_OUTFIT_TABLE) {
+      const shapes = frames("Cenarios")[column.sceneryDefault]!.look.shapes ?? [];
+      const inStrip = shapes.filter((s) => s.kind === "icon" && overlaps(boundsOf([s]), strip) && boundsOf([s]).w < strip.w * 1.5);
+      expect(inStrip.length, column.character).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it("lay each character card's caption band out to the card's foot and sides, so nothing of the portrait shows below it", () => {
+    for (const choice of CHARACTER_CHOICES) {
+      const sprite = spriteNamed(choice.button);
+      const shapes = frames(choice.button)[0]!.look.shapes!;
+      const caption = shapes.findIndex((s) => s.kind === "text");
+      const band = boundsOf([shapes[caption - 1]!]);
+      // Drawn over the portrait, which runs on below it: the band hides the rest of the body down to the card's rim.
+      expect(band, choice.button).toEqual({ x: 0, y: sprite.height - 40, w: sprite.width, h: 40 });
+      expect(shapes.slice(0, caption - 1).some((shape) => boundsOf([shape]).y + boundsOf([shape]).h > sprite.height - 40), choice.button).toBe(true);
+    }
+  });
+
   it("fit what is worn to the body that wears it", () => {
     for (const column of CHARACTER_OUTFIT_TABLE) {
       const f = figureOf(column.character);
@@ -126,6 +163,36 @@ describe("the dress-up's pictures", () => {
       expect(Math.abs(crop.w - 2 * f.head.r), column.character).toBeLessThanOrEqual(16);
       expect(Math.abs(crop.y - (f.head.cy - f.head.r)), column.character).toBeLessThanOrEqual(16);
     }
+  });
+
+  it("show each place on its button as a picture filling the window of its frame, its ground out to the edges and no square corner past the frame", () => {
+    let grounded = 0;
+    for (const name of categoryOf("scenery").items) {
+      const shapes = frames(name)[0]!.look.shapes!;
+      const mat = shapes.at(-1)!;
+      expect(mat.kind === "polygon" && mat.holes?.length, name).toBe(1);
+      const window = boundsOf([{ ...mat, points: mat.kind === "polygon" ? mat.holes![0]! : [] } as Shape]);
+      // The ground and the wide bands of a place (sea, road, lake) run from edge to edge of the window.
+      const bands = shapes.filter((s) => s.kind === "rect").map((s) => boundsOf([s])).filter((b) => b.w > window.w * 0.8);
+      for (const band of bands) {
+        expect(band.x, name).toBeCloseTo(window.x, 1);
+        expect(band.x + band.w, name).toBeCloseTo(window.x + window.w, 1);
+      }
+      if (bands.some((b) => b.y + b.h >= window.y + window.h - 0.5)) grounded++;
+    }
+    expect(grounded).toBeGreaterThanOrEqual(12);
+  });
+
+  it("tie A's and B's ponytails on opposite sides, so the two in their first outfits are not one face twice", () => {
+    const reach = (sprite: string, character: "A" | "B") => {
+      const box = boundsOf(wornSpriteShapes(sprite, 5));
+      const { cx } = figureOf(character).head;
+      return { left: cx - box.x, right: box.x + box.w - cx };
+    };
+    const a = reach("CabeloA", "A");
+    const b = reach("CabeloB", "B");
+    expect(a.right).toBeGreaterThan(a.left + 20);
+    expect(b.left).toBeGreaterThan(b.right + 20);
   });
 
   it("fit the column buttons in their 80-pixel rows and on the screen", () => {

@@ -10,7 +10,7 @@ import { figureOf } from "./figures.js";
 import { shade } from "./palettes.js";
 import { sceneryParts } from "./sceneryLooks.js";
 import type { Box } from "../../drawing/box.js";
-import { boundsOf, circle, ellipse, fitRegion, label, polygon, rect, transformed } from "../../drawing/shapes.js";
+import { arc, boundsOf, circle, ellipse, fitRegion, label, polygon, rect, transformed, type Point } from "../../drawing/shapes.js";
 import { wornItemShapes } from "./wornLooks.js";
 
 const CATEGORY_COLOURS: Readonly<Record<CategoryKey, string>> = {
@@ -23,16 +23,28 @@ const CATEGORY_COLOURS: Readonly<Record<CategoryKey, string>> = {
   sneakers: "#e0267a",
 };
 
-// The lower part of a scenery, where its ground and its things stand.
-const SCENERY_CROP: Box = { x: -40, y: 300, w: 440, h: 460 };
+// The lower part of a scenery, where its ground and its things stand: the screen's
+// full width, so the ground runs out to the picture's edges.
+const SCENERY_CROP: Box = { x: 0, y: 400, w: 360, h: 360 };
 
 /** Skin behind the eyes and the mouth, the head under the hair, the feet in the shoes. */
 function bodyBehind(category: BodyCategoryKey, region: Box): Shape[] {
   const a = figureOf("A");
   if (category === "eyes" || category === "mouth") return [rect(region.x, region.y, region.w, region.h, a.skin, 8)];
   if (category === "hair") return [circle(a.head.cx, a.head.cy, a.head.r, a.skin, a.outline, 3)];
-  if (category === "sneakers") return [a.feet.left, a.feet.right].map((x) => ellipse(x, a.feet.y - 8, 16, 9, a.skin, a.outline, 2.5));
+  if (category === "sneakers") return [ellipse(a.feet.right, a.feet.y - 8, 16, 9, a.skin, a.outline, 2.5)];
   return [];
+}
+
+/** Of a pair of shoes, the right one alone, so a button shows it as large as a shirt. */
+function oneOfThePair(category: CategoryKey, item: Shape[]): Shape[] {
+  if (category !== "sneakers") return item;
+  const a = figureOf("A");
+  const between = (a.feet.left + a.feet.right) / 2;
+  return item.filter((shape) => {
+    const box = boundsOf([shape]);
+    return box.x + box.w / 2 > between;
+  });
 }
 
 /** A box grown by `by` of its larger side all round and made square. */
@@ -44,21 +56,37 @@ function squareAround(box: Box, by: number): Box {
 /** Item `n` on character A, framed tightly so small items show as large as big ones. */
 function closeUp(category: CategoryKey, n: number, into: Box): Shape[] {
   if (category === "scenery") return transformed(sceneryParts(n).shapes, fitRegion(SCENERY_CROP, into));
-  const item = wornItemShapes(category, figureOf("A"), n);
+  const item = oneOfThePair(category, wornItemShapes(category, figureOf("A"), n));
   const region = squareAround(boundsOf(item), category === "eyes" || category === "mouth" ? 0.12 : 0.04);
   return transformed([...bodyBehind(category, region), ...item], fitRegion(region, into));
 }
 
-/** The frame goes on last, over whatever of the close-up reaches the edge. */
-function frame(colour: string): Shape {
-  return rect(1.5, 1.5, COLUMN_BUTTON_SIZE - 3, COLUMN_BUTTON_SIZE - 3, "none", 12, colour, 3);
+const BUTTON_CORNER = 12;
+const INNER: Box = { x: 6, y: 6, w: COLUMN_BUTTON_SIZE - 12, h: COLUMN_BUTTON_SIZE - 12 };
+
+/** The outline of a rounded box, its corners as arcs. */
+function roundedOutline(box: Box, r: number): Point[] {
+  const right = box.x + box.w - r;
+  const bottom = box.y + box.h - r;
+  return [...arc(right, box.y + r, r, r, 270, 360, 4), ...arc(right, bottom, r, r, 0, 90, 4), ...arc(box.x + r, bottom, r, r, 90, 180, 4), ...arc(box.x + r, box.y + r, r, r, 180, 270, 4)];
+}
+
+/**
+ * The frame goes on last, over whatever of the close-up reaches the edge. A place's
+ * close-up fills the inner box to its edges, so its frame is a mat as wide as the
+ * margin, with a rounded window: no square corner of the place shows past it.
+ */
+function frame(colour: string, matted: boolean): Shape {
+  if (!matted) return rect(1.5, 1.5, COLUMN_BUTTON_SIZE - 3, COLUMN_BUTTON_SIZE - 3, "none", BUTTON_CORNER, colour, 3);
+  const tile = { x: 0, y: 0, w: COLUMN_BUTTON_SIZE, h: COLUMN_BUTTON_SIZE };
+  return { kind: "polygon", points: roundedOutline(tile, BUTTON_CORNER), holes: [roundedOutline(INNER, 5)], fill: colour };
 }
 
 export function itemButtonLook(category: WardrobeCategory, n: number): Look {
   const colour = CATEGORY_COLOURS[category.key];
-  const inner = { x: 6, y: 6, w: COLUMN_BUTTON_SIZE - 12, h: COLUMN_BUTTON_SIZE - 12 };
-  const [fill, gradientTo] = category.key === "scenery" ? sceneryParts(n).sky : [shade(colour, 0.82), shade(colour, 0.65)];
-  return { fill, gradientTo, corner: 12, shapes: [...closeUp(category.key, n, inner), frame(colour)] };
+  const isPlace = category.key === "scenery";
+  const [fill, gradientTo] = isPlace ? sceneryParts(n).sky : [shade(colour, 0.82), shade(colour, 0.65)];
+  return { fill, gradientTo, corner: BUTTON_CORNER, shapes: [...closeUp(category.key, n, INNER), frame(colour, isPlace)] };
 }
 
 /** The item each category button pictures. */

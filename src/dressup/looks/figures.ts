@@ -20,6 +20,8 @@ export interface Figure {
   readonly legs: { readonly left: number; readonly right: number; readonly top: number; readonly bottom: number; readonly width: number };
   /** Centres of the feet and the line the soles stand on. */
   readonly feet: { readonly left: number; readonly right: number; readonly y: number };
+  /** -1 for a figure that parts and ties its hair the other way round from A. */
+  readonly hairSide?: -1;
 }
 
 const A: Figure = {
@@ -59,8 +61,9 @@ function figureSharingA(character: CharacterLetter, own: Pick<Figure, "skin" | "
   };
 }
 
-// B: a broader build, head and legs further left.
+// B: a broader build, head and legs further left, the hair parted and tied on the other side.
 const B = figureSharingA("B", {
+  hairSide: -1,
   skin: "#c68642",
   outline: "#4a2a12",
   neck: { x: 154, y: 286, w: 24, h: 26 },

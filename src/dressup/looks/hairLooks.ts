@@ -13,11 +13,13 @@ interface Head {
   readonly r: number;
   readonly ink: string;
   readonly skin: string;
+  /** 1 where the hair is drawn as for A, -1 where it is parted and tied the other way round. */
+  readonly side: 1 | -1;
 }
 
-/** A point on the head in units of its radius. */
+/** A point on the head in units of its radius, on the wearer's own side. */
 function on(h: Head, fx: number, fy: number): Point {
-  return [h.cx + fx * h.r, h.cy + fy * h.r];
+  return [h.cx + h.side * fx * h.r, h.cy + fy * h.r];
 }
 
 /** Fringe outlines, from the right temple to the left, in head radii. */
@@ -32,7 +34,9 @@ const FRINGES = {
 /** The hair over the crown: round on top, ending in the given fringe. */
 function cap(h: Head, t: Tints, fringe: readonly Point[], puff = 0): Shape {
   const top = arc(h.cx, h.cy - 4, h.r + 6 + puff, h.r + 10 + puff, 172, 368, 14);
-  const front = smooth(fringe.map(([fx, fy]) => on(h, fx, fy)), false, 4);
+  // The fringe runs from the right temple to the left, whichever side the hair is parted on.
+  const temples = fringe.map(([fx, fy]) => on(h, fx, fy));
+  const front = smooth(h.side > 0 ? temples : temples.reverse(), false, 4);
   return polygon([...top, ...front], t.main, h.ink, 2.5);
 }
 
@@ -115,7 +119,7 @@ const STYLES: readonly ((h: Head, t: Tints) => Shape[])[] = [
 ];
 
 function headOf(f: Figure): Head {
-  return { ...f.head, ink: f.outline, skin: f.skin };
+  return { ...f.head, ink: f.outline, skin: f.skin, side: f.hairSide ?? 1 };
 }
 
 export function hairShapes(f: Figure, n: number): Shape[] {

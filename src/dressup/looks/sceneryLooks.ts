@@ -1,13 +1,17 @@
 // The fifteen sceneries behind the character, drawn on the full screen: fifteen
 // different places, each with a sky, a ground and the things that tell the place
 // (pictures of the open illustration set where it has them). The things stand
-// round the character, above the arrows and on the ground in front of its feet,
-// so the place shows on the dressing screen too.
+// round the character, above the arrows and on the ground in front of its feet
+// between the back and preview buttons, so the place shows on the dressing screen
+// too. The places a character first stands in fill the item column's strip, empty
+// until a category is tapped, with something of their own: a rail of costumes on
+// the stage and the catwalk, the boutique's lit tower in the city, sea creatures
+// and kelp under the sea.
 
 import type { Look, Shape } from "../../platform/engine/look.js";
-import { SCREEN } from "../layout.js";
+import { BAND, ITEM_COLUMN, rowOffset, SCREEN, COLUMN_BUTTON_SIZE } from "../layout.js";
 import { shade } from "./palettes.js";
-import { circle, ellipse, icon, line, polygon, rect, star } from "../../drawing/shapes.js";
+import { arc, blob, circle, ellipse, icon, line, outlinedStroke, polygon, rect, smooth, star, strokeThrough, type Point } from "../../drawing/shapes.js";
 
 interface Scenery {
   readonly sky: readonly [top: string, bottom: string];
@@ -46,6 +50,86 @@ function sparkleField(colour: string, r: number): Shape[] {
   return SCATTER.map(([x, y]) => star(x, y, r, colour));
 }
 
+/** The middle of the item column and the middles of the rows that stand inside its band at rest. */
+const COLUMN_MIDDLE = ITEM_COLUMN.x + COLUMN_BUTTON_SIZE / 2;
+const RESTING_ROWS = [0, 1, 2, 3, 4].map((row) => rowOffset(row) + COLUMN_BUTTON_SIZE / 2);
+
+/**
+ * Clothes hanging one under another from a cord down the item column's strip, a
+ * garment where each item button will stand: the column looks like a wardrobe
+ * waiting to be opened, and between the buttons the cord still shows.
+ */
+function garmentRail(garments: readonly string[], metal: string): Shape[] {
+  const x = COLUMN_MIDDLE;
+  const top = BAND.top + 52;
+  const hangers = RESTING_ROWS.flatMap((y, k): Shape[] => [
+    ...strokeThrough(arc(x, y - 27, 4, 4, 180, 450, 6), metal, 2.5),
+    ...strokeThrough([[x - 22, y - 12], [x, y - 23], [x + 22, y - 12]], metal, 3),
+    icon(garments[k % garments.length]!, x, y + 4, 44),
+  ]);
+  return [rect(x - 26, top - 5, 52, 7, metal, 3, shade(metal, -0.4), 1.5), line(x, top, x, RESTING_ROWS.at(-1)! - 26, shade(metal, -0.2), 3), ...hangers];
+}
+
+/** A boutique's window under its striped awning, a thing for sale behind the glass. */
+function shopWindow(x: number, y: number, thing: string): Shape[] {
+  const ink = "#4a1838";
+  return [
+    rect(x - 24, y - 18, 48, 44, "#cdeeff", 2, ink, 2),
+    line(x - 16, y + 18, x - 4, y - 10, "#ffffffaa", 3),
+    icon(thing, x, y + 5, 34),
+    polygon([[x - 30, y - 30], [x + 30, y - 30], [x + 26, y - 16], [x - 26, y - 16]], "#ff4fa3", ink, 2),
+    ...[-18, -6, 6, 18].map((dx) => polygon([[x + dx - 3, y - 29], [x + dx + 3, y - 29], [x + dx + 2.5, y - 17], [x + dx - 2.5, y - 17]], "#ffffff")),
+  ];
+}
+
+/** A friendly octopus: a round head with big eyes and a smile, eight curling arms. */
+function octopus(x: number, y: number, size: number, body: string): Shape[] {
+  const s = size / 100;
+  const ink = shade(body, -0.45);
+  const arms = Array.from({ length: 6 }, (_, i): Shape[] => {
+    const spread = (i - 2.5) / 2.5;
+    const tip: Point = [x + spread * 46 * s, y + 30 * s];
+    const points = smooth([[x + spread * 22 * s, y], [x + spread * 36 * s, y + 26 * s], tip, [tip[0] + Math.sign(spread) * 9 * s, tip[1] - 8 * s]], false, 4);
+    return outlinedStroke(points, body, 11 * s, ink, 2);
+  }).flat();
+  const eye = (side: -1 | 1): Shape[] => [ellipse(x + side * 13 * s, y - 18 * s, 8 * s, 10 * s, "#ffffff", ink, 2), circle(x + side * 13 * s, y - 16 * s, 4.5 * s, "#1f140c"), circle(x + side * 13 * s - 2 * s, y - 19 * s, 1.8 * s, "#ffffff")];
+  return [
+    ...arms,
+    blob([[x - 34 * s, y + 10 * s], [x - 36 * s, y - 22 * s], [x - 18 * s, y - 46 * s], [x + 18 * s, y - 46 * s], [x + 36 * s, y - 22 * s], [x + 34 * s, y + 10 * s]], body, ink, 2.5),
+    ellipse(x - 14 * s, y - 34 * s, 8 * s, 5 * s, shade(body, 0.4)),
+    ...eye(-1),
+    ...eye(1),
+    ...strokeThrough(arc(x, y - 6 * s, 9 * s, 6 * s, 20, 160, 6), ink, 2.5),
+    circle(x - 25 * s, y - 4 * s, 5 * s, "#ff8fb866"),
+    circle(x + 25 * s, y - 4 * s, 5 * s, "#ff8fb866"),
+  ];
+}
+
+/** A strand of kelp swaying up from the sea floor at `x` to `top`. */
+function kelp(x: number, top: number, bottom: number, colour: string): Shape[] {
+  const steps = 7;
+  const spine: Point[] = Array.from({ length: steps + 1 }, (_, k) => [x + (k % 2 === 0 ? -6 : 6), bottom - ((bottom - top) * k) / steps]);
+  const leaves = spine.slice(1, -1).map(([lx, ly], k) => ellipse(lx + (k % 2 === 0 ? 12 : -12), ly, 12, 6, shade(colour, 0.15), shade(colour, -0.35), 1.5));
+  return [...strokeThrough(smooth(spine, false, 4), shade(colour, -0.35), 9), ...strokeThrough(smooth(spine, false, 4), colour, 5), ...leaves];
+}
+
+/** A studio spotlight on a short arm from the ceiling, its light falling on the floor about `aim`. */
+function hangingSpot(x: number, aim: number): Shape[] {
+  const lens: Point = [x + (aim - x) * 0.08, 52];
+  return [
+    polygon([[lens[0] - 12, lens[1]], [lens[0] + 12, lens[1]], [aim + 70, 690], [aim - 70, 690]], "#fff9c42a"),
+    line(x, 0, x, 22, "#424242", 4),
+    polygon([[x - 14, 20], [x + 14, 20], [lens[0] + 16, lens[1]], [lens[0] - 16, lens[1]]], "#37323e", "#1f1b24", 2),
+    ellipse(lens[0], lens[1], 16, 5, "#fff59d"),
+  ];
+}
+
+/** A photographer's camera on its three-legged stand. */
+function cameraOnTripod(x: number, y: number): Shape[] {
+  const legs: Shape[] = [-16, 0, 16].map((dx) => line(x, y + 10, x + dx, y + 52, "#424242", 3));
+  return [...legs, icon("camera", x, y, 48)];
+}
+
 const SCENERIES: readonly Scenery[] = [
   // 00 a beach: sun, sea, sand, a palm and a sunshade, a crab and shells.
   {
@@ -63,22 +147,26 @@ const SCENERIES: readonly Scenery[] = [
       icon("spiral-shell", 250, 715, 46),
     ],
   },
-  // 01 a city at sunset: towers with lit windows, a taxi and a bus.
+  // 01 a city at sunset: towers with lit windows, the tallest a boutique, a taxi and a bus.
   {
     sky: ["#ff9e6b", "#ffe0c2"],
     things: () => [
       icon("sun", 180, 110, 80),
-      ...[[0, 300, 74], [60, 380, 62], [120, 260, 70], [186, 340, 66], [246, 250, 70], [300, 330, 60]].flatMap(([x, y, w], i): Shape[] => [
-        rect(x!, y!, w!, H - y!, ["#5c6b8a", "#7a869e", "#4a5878"][i % 3]!, 4, "#2f3a52", 2),
+      ...[[0, 300, 74], [60, 380, 62], [120, 260, 70], [186, 340, 66]].flatMap(([x, y, w], i): Shape[] => [
+        rect(x!, y!, w!, 642 - y!, ["#5c6b8a", "#7a869e", "#4a5878"][i % 3]!, 4, "#2f3a52", 2),
         ...Array.from({ length: 8 }, (_, k) => rect(x! + 10 + (k % 2) * (w! / 2 - 2), y! + 18 + Math.floor(k / 2) * 46, 14, 20, "#ffe58a", 2)),
       ]),
-      // A pavement along the buildings, then the road, its lane marks on the tarmac below the wheels.
+      // The boutique: a pink tower down the item column's strip, a dress, a shirt and a hat in its windows.
+      rect(250, 168, 110, 642 - 168, "#8e3b6e", 4, "#4a1838", 2),
+      rect(250, 168, 110, 14, "#ff4fa3", 3),
+      ...RESTING_ROWS.flatMap((y, k) => shopWindow(COLUMN_MIDDLE, y, ["dress", "t-shirt", "womans-hat", "jeans", "handbag"][k]!)),
+      // A pavement along the buildings, then the road, its lane marks running between the wheels.
       ...ground(640, "#9a9ca3", "#6d7078"),
       rect(0, 662, W, H - 662, "#55585f"),
       line(0, 662, W, 662, "#3a3c40", 4),
-      ...[20, 110, 200, 290].map((x) => rect(x, 748, 50, 5, "#f5f5f5", 2)),
-      icon("taxi", 130, 712, 64),
-      icon("bus", 240, 704, 80, { flipX: true }),
+      ...[88, 156, 224].map((x) => rect(x, 708, 44, 5, "#f5f5f5", 2)),
+      icon("taxi", 125, 728, 60),
+      icon("bus", 238, 716, 76, { flipX: true }),
     ],
   },
   // 02 a park: trees, flowers, a butterfly and a kite.
@@ -92,13 +180,13 @@ const SCENERIES: readonly Scenery[] = [
       icon("deciduous-tree", 40, 500, 180),
       icon("deciduous-tree", 325, 510, 170),
       polygon([[140, H], [165, 620], [215, 620], [240, H]], "#e6c98f"),
-      icon("tulip", 60, 700, 54),
-      icon("sunflower", 300, 685, 80),
-      icon("blossom", 110, 735, 34),
+      icon("tulip", 108, 700, 50),
+      icon("sunflower", 260, 690, 60),
+      icon("blossom", 128, 738, 30),
       icon("butterfly", 265, 210, 44),
     ],
   },
-  // 03 a catwalk: spotlights over a long carpet, cameras flashing.
+  // 03 a catwalk: spotlights over a long carpet, cameras flashing at its foot, the costumes waiting on their rail.
   {
     sky: ["#2a0a3a", "#7a2a8a"],
     things: () => [
@@ -108,10 +196,11 @@ const SCENERIES: readonly Scenery[] = [
       ...sparkleField("#ffe14d", 5),
       polygon([[120, 520], [240, 520], [330, H], [30, H]], "#f5f5f5", "#c9c0d6", 3),
       polygon([[170, 520], [190, 520], [205, H], [155, H]], "#ff4fa3"),
-      icon("camera-with-flash", 40, 700, 60),
-      icon("camera-with-flash", 320, 690, 60, { flipX: true }),
-      icon("sparkles", 70, 600, 40),
-      icon("sparkles", 300, 590, 36),
+      ...garmentRail(["dress", "t-shirt", "kimono", "womans-clothes", "jeans"], "#e0e0e0"),
+      icon("camera-with-flash", 100, 715, 50),
+      icon("camera-with-flash", 260, 715, 50, { flipX: true }),
+      icon("sparkles", 120, 90, 34),
+      icon("sparkles", 250, 96, 30),
     ],
   },
   // 04 a starry night over a sleeping street.
@@ -122,9 +211,9 @@ const SCENERIES: readonly Scenery[] = [
       ...SCATTER.map(([x, y], i) => icon(i % 3 === 0 ? "glowing-star" : "star", x, y, i % 3 === 0 ? 26 : 16)),
       ...shootingStar(180, 122),
       ...ground(640, "#1d2a4a", "#0f1830"),
-      icon("house", 45, 590, 100),
-      icon("house-with-garden", 320, 585, 100),
-      icon("owl", 180, 700, 50),
+      icon("house", 115, 698, 76),
+      icon("house-with-garden", 248, 696, 76),
+      icon("owl", 182, 712, 40),
     ],
   },
   // 05 snow: a white mountain, firs, a snowman and falling flakes.
@@ -135,7 +224,8 @@ const SCENERIES: readonly Scenery[] = [
       ...ground(570, "#ffffff", "#cfe3f2"),
       icon("evergreen-tree", 40, 520, 150),
       icon("evergreen-tree", 330, 530, 140),
-      icon("snowman", 295, 680, 110),
+      icon("snowman", 240, 690, 92),
+      icon("evergreen-tree", 118, 700, 70),
       icon("snowflake", 60, 60, 34),
       icon("snowflake", 300, 40, 26),
       icon("snowflake", 170, 30, 22),
@@ -151,12 +241,12 @@ const SCENERIES: readonly Scenery[] = [
       ellipse(320, 600, 200, 80, "#f0c26e"),
       ...ground(630, "#e0a84e"),
       icon("cactus", 45, 540, 150),
-      icon("cactus", 320, 600, 110),
-      icon("two-hump-camel", 110, 690, 110),
-      icon("rock", 260, 720, 44),
+      icon("cactus", 250, 684, 76),
+      icon("two-hump-camel", 135, 695, 96),
+      icon("rock", 204, 736, 30),
     ],
   },
-  // 07 a theatre stage: red curtains, spotlights, a microphone and music.
+  // 07 a theatre stage: red curtains, spotlights, a microphone and music, costumes on a rail in the wings.
   {
     sky: ["#3b0a0a", "#7a1212"],
     things: () => [
@@ -169,10 +259,11 @@ const SCENERIES: readonly Scenery[] = [
       ...[90, 180, 270].map((x) => icon("light-bulb", x, 70, 30, { rotate: 180 })),
       ...ground(640, "#a0673a", "#6d4320"),
       ...[670, 705, 740].map((y) => line(0, y, W, y, "#7d4d27", 2)),
-      icon("studio-microphone", 100, 690, 72),
-      icon("musical-notes", 280, 200, 50),
-      icon("musical-note", 70, 160, 36),
-      icon("guitar", 280, 695, 80, { rotate: -20 }),
+      ...garmentRail(["kimono", "dress", "coat", "womans-clothes", "lab-coat"], "#ffd54f"),
+      icon("studio-microphone", 115, 700, 66),
+      { ...icon("musical-notes", 135, 104, 34), outline: "#ffe082", outlineWidth: 2 },
+      { ...icon("musical-note", 225, 100, 28), outline: "#ffe082", outlineWidth: 2 },
+      icon("guitar", 245, 702, 70, { rotate: -20 }),
     ],
   },
   // 08 a forest: tall firs, mushrooms, a fox and a deer.
@@ -184,13 +275,13 @@ const SCENERIES: readonly Scenery[] = [
       icon("deciduous-tree", 110, 450, 150),
       icon("evergreen-tree", 320, 470, 210),
       icon("deciduous-tree", 255, 440, 140),
-      icon("mushroom", 80, 695, 56),
-      icon("brown-mushroom", 120, 725, 34),
-      icon("fox", 290, 695, 84),
+      icon("mushroom", 110, 698, 50),
+      icon("brown-mushroom", 140, 730, 30),
+      icon("fox", 240, 700, 76),
       icon("bird", 250, 90, 40),
     ],
   },
-  // 09 space: planets, a rocket, a flying saucer and a moon-rock ground.
+  // 09 space: planets, a rocket, a flying saucer, a comet, and an alien on the moon-rock ground.
   {
     sky: ["#0a0520", "#2a0f4a"],
     things: () => [
@@ -198,25 +289,29 @@ const SCENERIES: readonly Scenery[] = [
       icon("ringed-planet", 70, 90, 100),
       icon("rocket", 300, 80, 70, { rotate: 20 }),
       icon("flying-saucer", 310, 330, 60),
-      icon("comet", 60, 260, 50),
+      icon("comet", 215, 84, 44),
       ...ground(640, "#6b5b95", "#4a3a70"),
-      ...[[70, 680], [190, 720], [300, 670]].map(([x, y]) => ellipse(x!, y!, 26, 9, "#4a3a70")),
+      ...[[70, 680], [190, 738], [300, 670]].map(([x, y]) => ellipse(x!, y!, 26, 9, "#4a3a70")),
+      icon("alien", 125, 704, 56),
+      icon("rock", 245, 716, 44),
     ],
   },
-  // 10 under the sea: fish, an octopus, coral and bubbles on the sand.
+  // 10 under the sea: fish, an octopus, coral and bubbles on the sand, kelp and a jellyfish up the right.
   {
     sky: ["#1287c8", "#0a3d62"],
     things: () => [
       ...SCATTER.map(([x, y], i) => circle(x, y + 40, 4 + (i % 3) * 3, "#ffffff44", "#ffffffaa", 1.5)),
       icon("tropical-fish", 70, 90, 60),
       icon("fish", 300, 60, 50, { flipX: true }),
-      icon("blowfish", 300, 380, 50),
-      icon("jellyfish", 40, 330, 50),
+      ...kelp(COLUMN_MIDDLE + 14, 170, 640, "#2e9e6a"),
+      icon("jellyfish", COLUMN_MIDDLE - 8, 238, 56),
+      icon("blowfish", COLUMN_MIDDLE - 10, 400, 54),
+      icon("tropical-fish", COLUMN_MIDDLE - 4, 520, 44, { flipX: true }),
       ...ground(640, "#e6c98f"),
       icon("coral", 40, 585, 130),
       icon("coral", 325, 590, 120, { flipX: true }),
-      icon("octopus", 120, 695, 84),
-      icon("spiral-shell", 270, 720, 40),
+      ...octopus(125, 708, 80, "#ff7b6b"),
+      icon("spiral-shell", 248, 722, 40),
     ],
   },
   // 11 a party: bunting, balloons, a cake and confetti.
@@ -230,24 +325,31 @@ const SCENERIES: readonly Scenery[] = [
       icon("balloon", 300, 420, 60),
       ...SCATTER.map(([x, y], i) => rect(x, y + 200, 8, 4, ["#ff4fa3", "#4fc3f7", "#ffd54f"][i % 3]!)),
       ...ground(650, "#f8bbd0", "#e48ab0"),
-      icon("birthday-cake", 100, 690, 90),
-      icon("wrapped-gift", 280, 700, 72),
-      icon("party-popper", 50, 600, 60),
-      icon("confetti-ball", 320, 590, 56),
+      icon("birthday-cake", 125, 700, 80),
+      icon("wrapped-gift", 247, 706, 60),
+      icon("party-popper", 188, 728, 36),
+      icon("confetti-ball", 180, 104, 36),
     ],
   },
-  // 12 a photo studio: a backdrop, two lamps and a camera.
+  // 12 a photo studio: a paper backdrop hung from its roll, soft lights on it, two spotlights
+  // in the top corners aimed at the model, a camera on its stand.
   {
     sky: ["#e9e4ff", "#ffffff"],
     things: () => [
-      rect(40, 60, 280, 600, "#d1c4e9", 30),
-      ellipse(180, 660, 200, 40, "#ede7f6"),
-      ...[30, 330].flatMap((x): Shape[] => [line(x, 720, x, 330, "#424242", 4), polygon([[x - 28, 280], [x + 28, 280], [x + 20, 340], [x - 20, 340]], "#fafafa", "#424242", 3), ellipse(x, 340, 20, 6, "#fff59d")]),
+      rect(84, 40, 192, 620, "#b9a0e8"),
+      polygon([[84, 600], [276, 600], [310, 690], [50, 690]], "#ab90e0"),
+      ...SCATTER.map(([x, y], i) => circle(94 + ((x * 7) % 172), 80 + ((y * 5) % 480), 8 + (i % 3) * 5, ["#ffffff55", "#ffd6ec88", "#fff59d66"][i % 3]!)),
+      ellipse(180, 650, 140, 28, "#e4dcf5"),
+      rect(74, 28, 212, 16, "#9e9e9e", 8, "#616161", 2),
+      ...[100, 260].map((x) => circle(x, 36, 4, "#616161")),
+      ...hangingSpot(36, 140),
+      ...hangingSpot(324, 220),
       ...ground(690, "#b39ddb"),
-      icon("movie-camera", 100, 712, 72),
-      icon("clapper-board", 280, 715, 62),
-      icon("sparkles", 300, 120, 40),
-      icon("sparkles", 60, 130, 34),
+      ...cameraOnTripod(112, 694),
+      icon("clapper-board", 248, 718, 54),
+      star(182, 734, 10, "#ffe14d", "#f0a800"),
+      icon("sparkles", 120, 78, 30),
+      icon("sparkles", 240, 74, 28),
     ],
   },
   // 13 the mountains: peaks over a lake, a tent and a campfire.
@@ -261,9 +363,9 @@ const SCENERIES: readonly Scenery[] = [
       rect(0, 540, W, 70, "#4fb3e8"),
       ...[560, 585].map((y, i) => line(30 + i * 120, y, 120 + i * 120, y, "#bfe9ff", 3)),
       ...ground(600, "#7cc46f"),
-      icon("tent", 295, 675, 110),
-      icon("fire", 80, 690, 60),
-      icon("wood", 80, 728, 54),
+      icon("tent", 240, 692, 88),
+      icon("fire", 122, 694, 52),
+      icon("wood", 122, 726, 48),
     ],
   },
   // 14 the rainbow's end: a rainbow over clouds, a unicorn and flowers.
@@ -275,10 +377,10 @@ const SCENERIES: readonly Scenery[] = [
       ...cloud(50, 560, 1.4),
       ...cloud(310, 560, 1.4),
       ...ground(610, "#8bd17c"),
-      icon("unicorn", 290, 685, 100, { flipX: true }),
-      icon("hibiscus", 70, 700, 44),
-      icon("tulip", 120, 730, 36),
-      icon("rose", 40, 740, 34),
+      icon("unicorn", 240, 695, 88, { flipX: true }),
+      icon("hibiscus", 105, 702, 40),
+      icon("tulip", 140, 730, 34),
+      icon("rose", 108, 740, 30),
       icon("sparkles", 70, 90, 40),
       icon("sparkles", 300, 80, 34),
     ],
