@@ -79,7 +79,7 @@ describe("the panels' titles", () => {
 
 describe("the cloth of the pause and game-over panels", () => {
   const panel = BAIANO_OBJECTS.find((o): o is SpriteDefinition => o.name === "FundoAviso")!;
-  const { width, height, pixels } = new Resvg(lookToSvg(lookOf("FundoAviso"), panel.width, panel.height)).render();
+  const { width, pixels } = new Resvg(lookToSvg(lookOf("FundoAviso"), panel.width, panel.height)).render();
   const pixel = (x: number, y: number): Rgba => {
     const i = (y * width + x) * 4;
     return { r: pixels[i]!, g: pixels[i + 1]!, b: pixels[i + 2]!, a: 1 };
