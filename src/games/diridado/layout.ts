@@ -7,7 +7,7 @@ import type { ObjectDefinition, PlacedInstance, SpriteDefinition, TextDefinition
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { OUTLINE } from "../../drawing/head.js";
 import { captionRim } from "../../drawing/captionStyle.js";
-import { heart } from "../../drawing/shapes.js";
+import { heart, transformed } from "../../drawing/shapes.js";
 import { FONT_DISPLAY } from "../../project/fonts.js";
 import { eaterShapes, type MouthState } from "./eater.js";
 import { FOOD_OBJECTS, foodShapes, HEALTHY, UNHEALTHY } from "./foods.js";
@@ -200,15 +200,17 @@ const eyebrows: SpriteDefinition = {
 export const BIN_X = 103;
 export const BIN_Y = 653;
 
+/** The green bin, 114 by 100, without its word. */
+const BIN_DRAWING: Shape[] = [
+  { kind: "polygon", points: [[12, 24], [102, 24], [92, 98], [22, 98]], fill: "#2e7d32", stroke: "#1b5e20", strokeWidth: 3 },
+  { kind: "rect", x: 4, y: 10, w: 106, h: 16, radius: 7, fill: "#43a047", stroke: "#1b5e20", strokeWidth: 3 },
+  { kind: "rect", x: 44, y: 2, w: 26, h: 10, radius: 4, fill: "#1b5e20" },
+  { kind: "line", x1: 36, y1: 36, x2: 40, y2: 88, stroke: "#1b5e20", strokeWidth: 3 },
+  { kind: "line", x1: 78, y1: 36, x2: 74, y2: 88, stroke: "#1b5e20", strokeWidth: 3 },
+];
+
 const bin = sprite("Lixo", 114, 100, "DiridAdo\\Lixo\\Lixo.png", {
-  shapes: [
-    { kind: "polygon", points: [[12, 24], [102, 24], [92, 98], [22, 98]], fill: "#2e7d32", stroke: "#1b5e20", strokeWidth: 3 },
-    { kind: "rect", x: 4, y: 10, w: 106, h: 16, radius: 7, fill: "#43a047", stroke: "#1b5e20", strokeWidth: 3 },
-    { kind: "rect", x: 44, y: 2, w: 26, h: 10, radius: 4, fill: "#1b5e20" },
-    { kind: "line", x1: 36, y1: 36, x2: 40, y2: 88, stroke: "#1b5e20", strokeWidth: 3 },
-    { kind: "line", x1: 78, y1: 36, x2: 74, y2: 88, stroke: "#1b5e20", strokeWidth: 3 },
-    { ...text(57, 68, "LIXO", 20, "#ffffff", "middle", true), ...captionRim(20) },
-  ],
+  shapes: [...BIN_DRAWING, { ...text(57, 68, "LIXO", 20, "#ffffff", "middle", true), ...captionRim(20) }],
 });
 
 /** A life: a glossy red heart, its lobes and point centred on the board's height; a lost one goes grey and wears the cross of an error. */
@@ -261,10 +263,10 @@ function tablecloth(y: number, colour: string): Shape[] {
   }));
 }
 
-/** Where each kind of food goes, pointed at beside its line: an arrow into a happy mouth, or into the bin. */
-const destination = (cy: number, name: string, colour: string): Shape[] => [
+/** Where each kind of food goes, pointed at beside its line: an arrow into a happy mouth, or into the game's own bin. */
+const destination = (cy: number, colour: string, where: Shape[]): Shape[] => [
   { kind: "polygon", points: [[273, cy - 3.5], [282, cy - 3.5], [282, cy - 9], [292, cy], [282, cy + 9], [282, cy + 3.5], [273, cy + 3.5]], fill: colour },
-  picture(name, 314, cy, 34),
+  ...where,
 ];
 
 const instructions = sprite("Explicacao", 360, 760, "DiridAdo\\Avisos\\Explicacao.png", {
@@ -279,11 +281,11 @@ const instructions = sprite("Explicacao", 360, 760, "DiridAdo\\Avisos\\Explicaca
     ...foodShapes(UNHEALTHY, 0, 48, 258, 64),
     text(125, 282, "Gordices vão para", 17, "#4e342e"),
     text(125, 304, "a boca: +3 kilos!", 17, "#c62828", "start", true),
-    ...destination(293, "face-savoring-food", "#c62828"),
+    ...destination(293, "#c62828", [picture("face-savoring-food", 314, 293, 34)]),
     ...foodShapes(HEALTHY, 0, 48, 348, 64),
     text(125, 372, "Comida saudável", 17, "#4e342e"),
     text(125, 394, "vai para o lixo!", 17, "#2e7d32", "start", true),
-    ...destination(383, "wastebasket", "#2e7d32"),
+    ...destination(383, "#2e7d32", transformed(BIN_DRAWING, { dx: 297, dy: 367.5, scale: 0.31 })),
     text(180, 470, "Errou, ou a comida caiu", 17, "#4e342e", "middle"),
     text(180, 492, "no fim da esteira? É um erro.", 17, "#4e342e", "middle"),
     text(180, 540, "3 erros e o jogo acaba!", 20, "#c62828", "middle", true),
