@@ -108,7 +108,9 @@ const belt = sprite("Esteira", 360, 110, "DiridAdo\\Fundo\\Esteira Fundo.png", {
     { kind: "rect", x: 20, y: 90, w: 14, h: 20, fill: "#546e7a" },
     { kind: "rect", x: 326, y: 90, w: 14, h: 20, fill: "#546e7a" },
     { kind: "rect", x: 0, y: 12, w: 360, h: 84, fill: "#37474f" },
-    { kind: "rect", x: 0, y: 8, w: 360, h: 8, fill: "#b0bec5" },
+    // The belt's steel rim, up to the foot of the eater's picture so no wall shows between them.
+    { kind: "rect", x: 0, y: 0, w: 360, h: 16, fill: "#b0bec5" },
+    { kind: "rect", x: 0, y: 0, w: 360, h: 3, fill: "#cfd8dc" },
     { kind: "rect", x: 0, y: 92, w: 360, h: 8, fill: "#b0bec5" },
     ...Array.from({ length: 9 }, (_, i): Shape => ({ kind: "circle", cx: 20 + i * 40, cy: 96, r: 7, fill: "#78909c", stroke: "#455a64", strokeWidth: 2 })),
   ],
