@@ -116,10 +116,10 @@ const FRINGE: readonly Point[] = [
 
 /** Where the locks part, each shaded from the crown down into its notch. */
 const PARTINGS: readonly (readonly Point[])[] = [
-  [[0.72, -0.96], [0.64, -0.84], [0.57, -0.74]],
-  [[0.36, -1.02], [0.28, -0.88], [0.21, -0.77]],
-  [[-0.04, -1.04], [-0.1, -0.9], [-0.15, -0.77]],
-  [[-0.42, -0.98], [-0.5, -0.84], [-0.55, -0.74]],
+  [[0.66, -0.82], [0.61, -0.77], [0.57, -0.73]],
+  [[0.3, -0.98], [0.24, -0.86], [0.21, -0.77]],
+  [[-0.08, -1.0], [-0.12, -0.88], [-0.15, -0.77]],
+  [[-0.44, -0.92], [-0.5, -0.82], [-0.55, -0.74]],
 ];
 
 /** The degrees round the head, from his left ear over the top to his right, that the crown covers. */
@@ -142,10 +142,15 @@ function crown(): Point[] {
   ];
 }
 
-/** A tapering lock of shade or shine: a band through the points, `width` head radii wide at its start, coming to a point. */
-function lock(points: readonly Point[], width: number, fill: string): Shape {
+/** How wide a lock is along its length (0 to 1), as a share of its widest. */
+type Profile = (along: number) => number;
+const TAPERING: Profile = (along) => 1 - along;
+const SWELLING: Profile = (along) => Math.sin(Math.PI * along);
+
+/** A lock of shade or shine: a band through the points, at most `width` head radii wide, shaped along its length by `profile`. */
+function lock(points: readonly Point[], width: number, fill: string, profile: Profile): Shape {
   const path = smooth(points.map(([dx, dy]) => at(HEAD, dx, dy)), false, 6);
-  const half = (i: number) => (width * HEAD.r * (1 - i / (path.length - 1))) / 2;
+  const half = (i: number) => (width * HEAD.r * profile(i / (path.length - 1))) / 2;
   const side = (sign: 1 | -1) =>
     path.map(([x, y], i): Point => {
       const [nx, ny] = path[Math.min(i + 1, path.length - 1)]!;
@@ -160,8 +165,8 @@ function lock(points: readonly Point[], width: number, fill: string): Shape {
 function hair(): Shape[] {
   return [
     outlined([...crown(), ...FRINGE.map(([dx, dy]) => at(HEAD, dx, dy))], HAIR),
-    lock([[-0.72, -0.78], [-0.45, -0.97], [-0.12, -1.02]], 0.15, HAIR_SHINE),
-    ...PARTINGS.map((parting) => lock(parting, 0.09, HAIR_SHADE)),
+    lock([[-0.8, -0.62], [-0.5, -0.9], [-0.12, -1.0]], 0.15, HAIR_SHINE, SWELLING),
+    ...PARTINGS.map((parting) => lock(parting, 0.07, HAIR_SHADE, TAPERING)),
   ];
 }
 
