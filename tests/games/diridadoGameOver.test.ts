@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame, HeadlessOptions } from "../../src/platform/headless.js";
-import { captionOutline } from "../../src/drawing/captionStyle.js";
 import { AT_MOUTH, PARKED, place } from "./diridadoFixture.js";
 import { centreOf, startDiridAdo, startPlaying, tapOn, textOf } from "./diridadoPlayer.js";
 
@@ -46,7 +45,8 @@ describe("the best kilos", () => {
     const values = ["TxPontos", "TxRecorde"].map((name) => game.engine.scene.first(name)!);
     for (const value of values) {
       expect(value.alignment).toBe("right");
-      expect(value.outline).toEqual(captionOutline(value.characterSize));
+      // The 36 px values wear the house navy rim, 3 px wide round their letters.
+      expect(value.outline).toEqual({ colour: [37, 41, 107], thickness: 3 });
     }
     const [kilos, best] = values.map((value) => value.x + value.wrapWidth!);
     expect(kilos).toBe(best);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { SpriteDefinition } from "../../src/platform/engine/definitions.js";
 import type { Shape } from "../../src/platform/engine/look.js";
 import { FOOD_OBJECTS, HEALTHY, UNHEALTHY } from "../../src/games/diridado/foods.js";
+import { OBJECTS } from "../../src/games/diridado/layout.js";
 
 const food = (name: string) => FOOD_OBJECTS.find((o): o is SpriteDefinition => o.name === name)!;
 const looksOf = (name: string) => food(name).animations.map((a) => a.frames[0]!.look);
@@ -41,5 +42,14 @@ describe("the food of DiridAdo", () => {
     expect(unhealthy.size).toBe(1);
     const [green, red] = [JSON.parse([...healthy][0]!) as string[], JSON.parse([...unhealthy][0]!) as string[]];
     expect(green.some((c) => red.includes(c))).toBe(false);
+  });
+});
+
+describe("the error board", () => {
+  const board = OBJECTS.find((o): o is SpriteDefinition => o.name === "PlacarAlface")!;
+  const crosses = (errors: number) => (board.animations[errors]!.frames[0]!.look.shapes ?? []).filter((s) => s.kind === "icon" && s.name === "cross-mark").length;
+
+  it.each([0, 1, 2, 3, 4, 5])("after %i errors crosses out one of its three lives for each error, up to all three", (errors) => {
+    expect(crosses(errors)).toBe(Math.min(errors, 3));
   });
 });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { captionOutline } from "../../src/drawing/captionStyle.js";
 import { centreOf, dragItem, foodOnScreen, nextItemToTake, playToGameOver, startDiridAdo, startPlaying, textOf } from "./diridadoPlayer.js";
 import { adArguments, INTERSTITIAL_LOAD } from "../support/adCalls.js";
 
@@ -85,7 +84,8 @@ describe("the kilos line", () => {
     startPlaying(game);
     game.frame();
     expect(textOf(game, "TxKilos")).toBe("Kilos Engordados: 0");
-    expect(line.outline).toEqual(captionOutline(line.characterSize));
+    // The 24 px line wears the house navy rim, 2 px wide round its letters.
+    expect(line.outline).toEqual({ colour: [37, 41, 107], thickness: 2 });
     expect(line.scaleX).toBe(0.8);
   });
 });

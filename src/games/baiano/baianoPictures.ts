@@ -4,7 +4,7 @@
 // grey avenue of the work-card ending.
 
 import { OUTLINE } from "../../drawing/head.js";
-import { arc, transformed } from "../../drawing/shapes.js";
+import { arc, outlinedStroke, type Point, smooth, transformed } from "../../drawing/shapes.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { captionRim } from "../../drawing/captionStyle.js";
 import { mascot } from "../../drawing/mascot.js";
@@ -193,11 +193,11 @@ function ribbon(x: number, colour: string, lean: number): Shape[] {
   ];
 }
 
-/** The line the hammock hangs from, strung between the posts; `y` is its height on the screen. */
-function hammockLine(y: number): Shape[] {
+/** The line a hammock hangs from, strung at height `y` from `from` to `to`. */
+function hammockLine(y: number, from: number, to: number): Shape[] {
   return [
-    { kind: "line", x1: 10, y1: y, x2: 350, y2: y, stroke: ROPE_DARK, strokeWidth: 4.5 },
-    { kind: "line", x1: 10, y1: y, x2: 350, y2: y, stroke: ROPE, strokeWidth: 2.5 },
+    { kind: "line", x1: from, y1: y, x2: to, y2: y, stroke: ROPE_DARK, strokeWidth: 4.5 },
+    { kind: "line", x1: from, y1: y, x2: to, y2: y, stroke: ROPE, strokeWidth: 2.5 },
   ];
 }
 
@@ -215,7 +215,7 @@ export function backdropLook(hammockLineY: number): Look {
       { kind: "line", x1: 260, y1: 410, x2: 340, y2: 410, stroke: "#bfeaf5", strokeWidth: 3 },
       ...sailboat(56, 304),
       { kind: "rect", x: 0, y: 440, w: 360, h: 320, fill: "#f3d58c" },
-      ...hammockLine(hammockLineY),
+      ...hammockLine(hammockLineY, 10, 350),
       ...cord.slice(1).map(([x, y], i): Shape => ({ kind: "line", x1: cord[i]![0], y1: cord[i]![1], x2: x, y2: y, stroke: ROPE_DARK, strokeWidth: 2 })),
       ...[30, 90, 150, 210, 270, 330].flatMap((x, i) => ribbon(x, RIBBONS[i % RIBBONS.length]!, i % 2 === 0 ? 1 : -1)),
     ],
@@ -326,15 +326,66 @@ function chitaFlower(cx: number, cy: number, petal: string): Shape[] {
   ];
 }
 
-/** The cloth under the messages: pale chita flowers in a staggered grid, so faint that every word on it reads. */
-const CHITA: Shape[] = Array.from({ length: 7 }, (_, row) =>
-  Array.from({ length: row % 2 === 0 ? 5 : 4 }, (_, col) => chitaFlower(60 + col * 60 + (row % 2) * 30, 222 + row * 44, ["#fde4cf", "#fdebc0", "#e9f1d0"][(row + col) % 3]!)),
-).flat(2);
-
 /** A braid of ribbon colours running down one inner side of the panel. */
 function ribbonBraid(x: number): Shape[] {
   return Array.from({ length: 17 }, (_, i): Shape => ({ kind: "rect", x, y: 200 + i * 19, w: 6, h: 13, radius: 3, fill: RIBBONS[i % RIBBONS.length]!, stroke: OUTLINE, strokeWidth: 1 }));
 }
+
+/** A palm's frond from its crown at (x, y), reaching out at `degrees` (0 right, 90 down) and drooping at the tip. */
+function frond(x: number, y: number, degrees: number, length: number): Shape {
+  const a = (degrees * Math.PI) / 180;
+  const along = (share: number, side: number): Point => [
+    x + length * share * Math.cos(a) - side * Math.sin(a),
+    y + length * share * Math.sin(a) + side * Math.cos(a) + length * 0.35 * share * share,
+  ];
+  return { kind: "polygon", points: smooth([[x, y], along(0.45, -7), along(1, 0), along(0.5, 4)], true, 4), fill: "#43a047", stroke: OUTLINE, strokeWidth: 1.5 };
+}
+
+/** A coconut palm growing from (baseX, baseY), its trunk leaning to its crown at (topX, topY). */
+function palm(baseX: number, baseY: number, topX: number, topY: number): Shape[] {
+  const bend = (topX - baseX) * 0.6;
+  const trunk: Point[] = [[baseX, baseY], [baseX + bend * 0.5, (baseY + topY) / 2 + 6], [topX, topY]];
+  const rings = [0.2, 0.4, 0.6, 0.8].map((t): Shape => {
+    const [x, y] = [baseX + (topX - baseX) * t + bend * 0.5 * Math.sin(Math.PI * t) * 0.5, baseY + (topY - baseY) * t];
+    return { kind: "line", x1: x - 4, y1: y + 1, x2: x + 4, y2: y - 1, stroke: WOOD_DARK, strokeWidth: 1.5 };
+  });
+  const side = Math.sign(topX - baseX) || 1;
+  return [
+    ...outlinedStroke(smooth(trunk, false, 5), "#b07a45", 8, OUTLINE, 1.5),
+    ...rings,
+    ...[200, 240, 290, 330, 20].map((degrees) => frond(topX, topY, side > 0 ? degrees : 180 - degrees, 40)),
+    { kind: "circle", cx: topX - 4, cy: topY + 5, r: 4.5, fill: WOOD_DARK, stroke: OUTLINE, strokeWidth: 1.2 },
+    { kind: "circle", cx: topX + 4, cy: topY + 6, r: 4.5, fill: WOOD, stroke: OUTLINE, strokeWidth: 1.2 },
+  ];
+}
+
+/**
+ * The print in the middle of the cloth: the rider napping in the hammock between two
+ * palms by the sea, washed pale under a veil of the cloth's own cream, so that on the
+ * pause it is the picture under "Jogo Pausado", and on a game over the words and the
+ * icon laid over it read as clearly as on the bare cloth.
+ */
+const PRINT = { x: 40, y: 312, w: 280, h: 146 } as const;
+const PRINT_LINE_Y = 356;
+const PANEL_PRINT: Shape[] = [
+  { kind: "ellipse", cx: 180, cy: 451, rx: 132, ry: 6, fill: "#f3d58c" },
+  ...[[112, 444, 160], [196, 447, 250]].map(([x1, y, x2]): Shape => ({ kind: "line", x1: x1!, y1: y!, x2: x2!, y2: y!, stroke: "#2aa7c9", strokeWidth: 2.5 })),
+  ...palm(64, 452, 86, 346),
+  ...palm(296, 452, 274, 346),
+  ...hammockLine(PRINT_LINE_Y, 84, 276),
+  ...transformed(RIDER_LOOK.shapes ?? [], { dx: 150, dy: PRINT_LINE_Y - RING_Y, scale: 1 }),
+  { kind: "rect", ...PRINT, fill: `${CREAM}cc` },
+];
+
+/** Whether a chita flower at (cx, cy) would be cut by the print's veil. */
+const underPrint = (cx: number, cy: number) => cy + 11 > PRINT.y && cy - 11 < PRINT.y + PRINT.h && cx + 11 > PRINT.x && cx - 11 < PRINT.x + PRINT.w;
+
+/** The cloth under the messages: pale chita flowers in a staggered grid, so faint that every word on it reads. */
+const CHITA: Shape[] = Array.from({ length: 7 }, (_, row) =>
+  Array.from({ length: row % 2 === 0 ? 5 : 4 }, (_, col) => [60 + col * 60 + (row % 2) * 30, 222 + row * 44, (row + col) % 3] as const)
+    .filter(([cx, cy]) => !underPrint(cx, cy))
+    .map(([cx, cy, tint]) => chitaFlower(cx, cy, ["#fde4cf", "#fdebc0", "#e9f1d0"][tint]!)),
+).flat(2);
 
 /** The panel behind every game-over message and the pause: it covers the whole screen. */
 export const PANEL_LOOK: Look = {
@@ -342,6 +393,7 @@ export const PANEL_LOOK: Look = {
   shapes: [
     { kind: "rect", x: 20, y: 150, w: 320, h: 410, radius: 26, fill: CREAM, stroke: "#c0392b", strokeWidth: 5 },
     ...CHITA,
+    ...PANEL_PRINT,
     { kind: "rect", x: 27, y: 157, w: 306, h: 396, radius: 21, fill: "none", stroke: "#f0b429", strokeWidth: 2 },
     ...ribbonBraid(29),
     ...ribbonBraid(325),

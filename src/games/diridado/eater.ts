@@ -1,13 +1,12 @@
 // DiridAdo, the eater, drawn with the creator's pieces (its round outlined head,
-// eyes, cheeks, mouths and hairstyles, drawn at the creator's size and scaled up):
+// eyes and cheeks, drawn at the creator's size and scaled up) and thick hair of his own:
 // a chubby fellow in a napkin bib, fork in one fist and knife in the other, over
 // the belt. Only the mouth changes between his pictures.
 
 import type { Shape } from "../../platform/engine/look.js";
 import { cheeks, eyes } from "../../drawing/face.js";
-import { at, block, disc, LINE, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
-import { hairstyle } from "../../drawing/hairstyles.js";
-import { arc, transformed } from "../../drawing/shapes.js";
+import { at, block, disc, LINE, OUTLINE, onHead, outlined, oval, stroke, type Head } from "../../drawing/head.js";
+import { arc, type Point, smooth, transformed } from "../../drawing/shapes.js";
 
 /** The creator's drawings are made for a head of radius 25; the eater's is four times that. */
 const SCALE = 4;
@@ -20,6 +19,8 @@ const HEAD: Head = { cx: 30, cy: 34.25, r: 25 };
 
 const SKIN = "#ffcc99";
 const HAIR = "#5d4037";
+const HAIR_SHINE = "#8a6253";
+const HAIR_SHADE = "#3e2723";
 const SHIRT = "#1e88e5";
 const STEEL = "#dfe6ea";
 
@@ -87,6 +88,88 @@ const MOUTHS: Readonly<Record<MouthState, () => Shape[]>> = {
   "wide open": () => [mouthShape(10, 10, -2.5, "#7a1526"), block(25, 44.9, 10, 2.4, "#ffffff", 1.2, 0.8), oval(...at(HEAD, 0, 0.8), 5, 2.4, "#ff8fa3", 0)],
 };
 
+/**
+ * His fringe, right to left in head radii: five locks combed down and to his right,
+ * each bowing out to its tip, every tip kept clear of where his brows rise when he frowns.
+ */
+const FRINGE: readonly Point[] = [
+  [0.99, -0.14],
+  [0.9, -0.3],
+  [0.86, -0.56],
+  [0.8, -0.47],
+  [0.72, -0.44],
+  [0.56, -0.72],
+  [0.49, -0.6],
+  [0.36, -0.57],
+  [0.2, -0.75],
+  [0.11, -0.6],
+  [-0.02, -0.56],
+  [-0.16, -0.75],
+  [-0.26, -0.61],
+  [-0.4, -0.58],
+  [-0.56, -0.72],
+  [-0.64, -0.55],
+  [-0.74, -0.46],
+  [-0.88, -0.32],
+  [-0.99, -0.14],
+];
+
+/** Where the locks part, each shaded from the crown down into its notch. */
+const PARTINGS: readonly (readonly Point[])[] = [
+  [[0.66, -0.82], [0.61, -0.77], [0.57, -0.73]],
+  [[0.3, -0.98], [0.24, -0.86], [0.21, -0.77]],
+  [[-0.08, -1.0], [-0.12, -0.88], [-0.15, -0.77]],
+  [[-0.44, -0.92], [-0.5, -0.82], [-0.55, -0.74]],
+];
+
+/** The degrees round the head, from his left ear over the top to his right, that the crown covers. */
+const CROWN = { from: 192, to: 348 } as const;
+/** A tuft standing up at the top of the crown, in degrees round the head and head radii out. */
+const TUFT: readonly (readonly [degrees: number, out: number])[] = [[260, 1.1], [256, 1.3], [268, 1.12], [277, 1.25], [284, 1.1]];
+
+/** The crown's outline in soft lobes, the tuft in its place. */
+function crown(): Point[] {
+  const steps = 28;
+  const lobes = Array.from({ length: steps + 1 }, (_, i) => {
+    const degrees = CROWN.from + ((CROWN.to - CROWN.from) * i) / steps;
+    return { degrees, point: onHead(HEAD, degrees, 1.1 + 0.03 * Math.sin((Math.PI * (i % 4)) / 4)) };
+  });
+  const [first, last] = [TUFT[0]![0], TUFT[TUFT.length - 1]![0]];
+  return [
+    ...lobes.filter((l) => l.degrees < first).map((l) => l.point),
+    ...TUFT.map(([degrees, out]) => onHead(HEAD, degrees, out)),
+    ...lobes.filter((l) => l.degrees > last).map((l) => l.point),
+  ];
+}
+
+/** How wide a lock is along its length (0 to 1), as a share of its widest. */
+type Profile = (along: number) => number;
+const TAPERING: Profile = (along) => 1 - along;
+const SWELLING: Profile = (along) => Math.sin(Math.PI * along);
+
+/** A lock of shade or shine: a band through the points, at most `width` head radii wide, shaped along its length by `profile`. */
+function lock(points: readonly Point[], width: number, fill: string, profile: Profile): Shape {
+  const path = smooth(points.map(([dx, dy]) => at(HEAD, dx, dy)), false, 6);
+  const half = (i: number) => (width * HEAD.r * profile(i / (path.length - 1))) / 2;
+  const side = (sign: 1 | -1) =>
+    path.map(([x, y], i): Point => {
+      const [nx, ny] = path[Math.min(i + 1, path.length - 1)]!;
+      const [px, py] = path[Math.max(i - 1, 0)]!;
+      const length = Math.hypot(nx - px, ny - py) || 1;
+      return [x - (sign * half(i) * (ny - py)) / length, y + (sign * half(i) * (nx - px)) / length];
+    });
+  return { kind: "polygon", points: [...side(1), ...side(-1).reverse()], fill };
+}
+
+/** Thick hair combed into locks: a crown with a tuft, a fringe of swept points, shine on top and shade where the locks part. */
+function hair(): Shape[] {
+  return [
+    outlined([...crown(), ...FRINGE.map(([dx, dy]) => at(HEAD, dx, dy))], HAIR),
+    lock([[-0.8, -0.62], [-0.5, -0.9], [-0.12, -1.0]], 0.15, HAIR_SHINE, SWELLING),
+    ...PARTINGS.map((parting) => lock(parting, 0.07, HAIR_SHADE, TAPERING)),
+  ];
+}
+
 export function eaterShapes(state: MouthState): Shape[] {
   const drawing: Shape[] = [
     ...fork(6.5, 46, 82),
@@ -96,7 +179,7 @@ export function eaterShapes(state: MouthState): Shape[] {
     ...fist(53.5, 75, 1),
     ...head(),
     ...MOUTHS[state](),
-    ...hairstyle("crop", HEAD, HAIR),
+    ...hair(),
   ];
   return transformed(drawing, { dx: 0, dy: 0, scale: SCALE });
 }

@@ -7,6 +7,7 @@ import type { ObjectDefinition, PlacedInstance, SpriteDefinition, TextDefinition
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { OUTLINE } from "../../drawing/head.js";
 import { captionRim } from "../../drawing/captionStyle.js";
+import { heart, transformed } from "../../drawing/shapes.js";
 import { FONT_DISPLAY } from "../../project/fonts.js";
 import { eaterShapes, type MouthState } from "./eater.js";
 import { FOOD_OBJECTS, foodShapes, HEALTHY, UNHEALTHY } from "./foods.js";
@@ -45,24 +46,58 @@ const text = (x: number, y: number, value: string, size: number, fill: string, a
   kind: "text", x, y, text: value, size, fill, anchor, bold,
 });
 
+const picture = (name: string, cx: number, cy: number, size: number, rotate = 0): Shape => ({ kind: "icon", name, x: cx - size / 2, y: cy - size / 2, w: size, h: size, ...(rotate ? { rotate } : {}) });
+
 // ---- background, belt and bars ----
 
-const floorTiles: Shape[] = Array.from({ length: 18 }, (_, i) => ({
+const floorTiles: Shape[] = Array.from({ length: 20 }, (_, i) => ({
   kind: "rect" as const,
-  x: (i % 9) * 40 + (Math.floor(i / 9) % 2) * 20 - 20,
-  y: 640 + Math.floor(i / 9) * 60,
+  x: (i % 10) * 40 + (Math.floor(i / 10) % 2) * 20 - 20,
+  y: 640 + Math.floor(i / 10) * 60,
   w: 20,
   h: 60,
   fill: "#b97a4a",
 }));
+
+/** A curtain hung from the rod at `top` beside a window's edge `edge`, gathered by a tie and falling to `bottom`; `side` -1 hangs it to the left. */
+function curtain(edge: number, top: number, bottom: number, side: -1 | 1): Shape[] {
+  const x = (dx: number) => edge + side * dx;
+  const tieY = top + (bottom - top) * 0.55;
+  return [
+    { kind: "polygon", points: [[x(-12), top], [x(12), top], [x(12), bottom], [x(-4), bottom], [x(-1), tieY + 8], [x(2), tieY], [x(-2), tieY - 12]], fill: "#e53935" },
+    { kind: "line", x1: x(3), y1: top + 2, x2: x(6), y2: tieY, stroke: "#b71c1c", strokeWidth: 2 },
+    { kind: "line", x1: x(6), y1: tieY, x2: x(4), y2: bottom - 2, stroke: "#b71c1c", strokeWidth: 2 },
+    { kind: "rect", x: Math.min(x(1), x(13)), y: tieY - 2.5, w: 12, h: 5, radius: 2.5, fill: "#ffd54f" },
+  ];
+}
+
+/** A diner window onto a sunny day: sky over a green hill, a cloud, white glazing bars, a sill, red curtains on a rod. */
+function dinerWindow(x: number, y: number, w: number, h: number): Shape[] {
+  const [right, bottom] = [x + w, y + h];
+  return [
+    { kind: "rect", x, y, w, h, fill: "#bfe3ff" },
+    { kind: "polygon", points: [[x, bottom - 14], [x + w * 0.3, bottom - 22], [x + w * 0.65, bottom - 17], [right, bottom - 24], [right, bottom], [x, bottom]], fill: "#8bc34a" },
+    { kind: "ellipse", cx: x + w * 0.32, cy: y + 16, rx: 9, ry: 5, fill: "#ffffff" },
+    { kind: "ellipse", cx: x + w * 0.42, cy: y + 13, rx: 7, ry: 5, fill: "#ffffff" },
+    { kind: "line", x1: x + w / 2, y1: y, x2: x + w / 2, y2: bottom, stroke: "#ffffff", strokeWidth: 4 },
+    { kind: "line", x1: x, y1: y + h / 2, x2: right, y2: y + h / 2, stroke: "#ffffff", strokeWidth: 4 },
+    { kind: "rect", x, y, w, h, radius: 6, stroke: "#ffffff", strokeWidth: 5 },
+    { kind: "rect", x: x - 7, y: bottom + 1, w: w + 14, h: 7, radius: 2, fill: "#e0a060", stroke: "#b97a4a", strokeWidth: 1.5 },
+    ...curtain(x, y - 5, bottom + 4, -1),
+    ...curtain(right, y - 5, bottom + 4, 1),
+    { kind: "rect", x: x - 12, y: y - 9, w: w + 24, h: 4, radius: 2, fill: "#8d5a2b" },
+    { kind: "circle", cx: x - 12, cy: y - 7, r: 3.5, fill: "#8d5a2b" },
+    { kind: "circle", cx: right + 12, cy: y - 7, r: 3.5, fill: "#8d5a2b" },
+  ];
+}
 
 const background = sprite("Fundo", 360, 760, "DiridAdo\\Fundo\\Fundo.png", {
   fill: "#ffe6b3",
   gradientTo: "#ffc980",
   shapes: [
     { kind: "rect", x: 0, y: 110, w: 360, h: 6, fill: "#e0a060" },
-    { kind: "rect", x: 14, y: 200, w: 56, h: 70, radius: 6, fill: "#bfe3ff", stroke: "#ffffff", strokeWidth: 5 },
-    { kind: "rect", x: 290, y: 200, w: 56, h: 70, radius: 6, fill: "#bfe3ff", stroke: "#ffffff", strokeWidth: 5 },
+    ...dinerWindow(14, 200, 56, 70),
+    ...dinerWindow(290, 200, 56, 70),
     { kind: "rect", x: 0, y: 610, w: 360, h: 150, fill: "#cf9460" },
     ...floorTiles,
   ],
@@ -73,7 +108,9 @@ const belt = sprite("Esteira", 360, 110, "DiridAdo\\Fundo\\Esteira Fundo.png", {
     { kind: "rect", x: 20, y: 90, w: 14, h: 20, fill: "#546e7a" },
     { kind: "rect", x: 326, y: 90, w: 14, h: 20, fill: "#546e7a" },
     { kind: "rect", x: 0, y: 12, w: 360, h: 84, fill: "#37474f" },
-    { kind: "rect", x: 0, y: 8, w: 360, h: 8, fill: "#b0bec5" },
+    // The belt's steel rim, up to the foot of the eater's picture so no wall shows between them.
+    { kind: "rect", x: 0, y: 0, w: 360, h: 16, fill: "#b0bec5" },
+    { kind: "rect", x: 0, y: 0, w: 360, h: 3, fill: "#cfd8dc" },
     { kind: "rect", x: 0, y: 92, w: 360, h: 8, fill: "#b0bec5" },
     ...Array.from({ length: 9 }, (_, i): Shape => ({ kind: "circle", cx: 20 + i * 40, cy: 96, r: 7, fill: "#78909c", stroke: "#455a64", strokeWidth: 2 })),
   ],
@@ -165,35 +202,34 @@ const eyebrows: SpriteDefinition = {
 export const BIN_X = 103;
 export const BIN_Y = 653;
 
+/** The green bin, 114 by 100, without its word. */
+const BIN_DRAWING: Shape[] = [
+  { kind: "polygon", points: [[12, 24], [102, 24], [92, 98], [22, 98]], fill: "#2e7d32", stroke: "#1b5e20", strokeWidth: 3 },
+  { kind: "rect", x: 4, y: 10, w: 106, h: 16, radius: 7, fill: "#43a047", stroke: "#1b5e20", strokeWidth: 3 },
+  { kind: "rect", x: 44, y: 2, w: 26, h: 10, radius: 4, fill: "#1b5e20" },
+  { kind: "line", x1: 36, y1: 36, x2: 40, y2: 88, stroke: "#1b5e20", strokeWidth: 3 },
+  { kind: "line", x1: 78, y1: 36, x2: 74, y2: 88, stroke: "#1b5e20", strokeWidth: 3 },
+];
+
 const bin = sprite("Lixo", 114, 100, "DiridAdo\\Lixo\\Lixo.png", {
-  shapes: [
-    { kind: "polygon", points: [[12, 24], [102, 24], [92, 98], [22, 98]], fill: "#2e7d32", stroke: "#1b5e20", strokeWidth: 3 },
-    { kind: "rect", x: 4, y: 10, w: 106, h: 16, radius: 7, fill: "#43a047", stroke: "#1b5e20", strokeWidth: 3 },
-    { kind: "rect", x: 44, y: 2, w: 26, h: 10, radius: 4, fill: "#1b5e20" },
-    { kind: "line", x1: 36, y1: 36, x2: 40, y2: 88, stroke: "#1b5e20", strokeWidth: 3 },
-    { kind: "line", x1: 78, y1: 36, x2: 74, y2: 88, stroke: "#1b5e20", strokeWidth: 3 },
-    { ...text(57, 68, "LIXO", 20, "#ffffff", "middle", true), ...captionRim(20) },
-  ],
+  shapes: [...BIN_DRAWING, { ...text(57, 68, "LIXO", 20, "#ffffff", "middle", true), ...captionRim(20) }],
 });
 
-const lettuce = (cx: number): Shape[] => [
-  { kind: "circle", cx, cy: 26, r: 17, fill: "#7cb342" },
-  { kind: "circle", cx, cy: 24, r: 11, fill: "#aed581" },
-  { kind: "line", x1: cx, y1: 12, x2: cx, y2: 40, stroke: "#558b2f", strokeWidth: 2 },
-];
-const crossOut = (cx: number): Shape[] => [
-  { kind: "line", x1: cx - 15, y1: 11, x2: cx + 15, y2: 41, stroke: "#d50000", strokeWidth: 6 },
-  { kind: "line", x1: cx + 15, y1: 11, x2: cx - 15, y2: 41, stroke: "#d50000", strokeWidth: 6 },
-];
-const LETTUCE_X = [27, 75, 123];
+/** A life: a glossy red heart, its lobes and point centred on the board's height; a lost one goes grey and wears the cross of an error. */
+function life(cx: number, lost: boolean): Shape[] {
+  const cy = 23.5;
+  if (lost) return [heart(cx, cy, 17, "#cfd8dc", "#90a4ae"), picture("cross-mark", cx, 26, 26)];
+  return [heart(cx, cy, 17, "#e53935", OUTLINE), { kind: "ellipse", cx: cx - 8, cy: 17, rx: 4.5, ry: 3, fill: "#ffffffa8" }];
+}
+const LIFE_X = [27, 75, 123];
 
 function errorBoardLook(errors: number): Look {
   return {
     fill: "#fffdf0",
     corner: 16,
-    border: "#558b2f",
+    border: "#c62828",
     borderWidth: 3,
-    shapes: LETTUCE_X.flatMap((x, i) => [...lettuce(x), ...(i < errors ? crossOut(x) : [])]),
+    shapes: LIFE_X.flatMap((x, i) => life(x, i < errors)),
   };
 }
 
@@ -205,7 +241,7 @@ const errorBoard: SpriteDefinition = {
   width: 150,
   height: 52,
   animations: BOARD_ERRORS.map((errors) => {
-    const shown = Math.min(errors, LETTUCE_X.length);
+    const shown = Math.min(errors, LIFE_X.length);
     return { frames: [{ picture: `DiridAdo\\Placar\\Placar${shown}.png`, look: errorBoardLook(shown) }] };
   }),
 };
@@ -221,24 +257,25 @@ const runningKilos: TextDefinition = {
 
 // ---- instructions panel ----
 
-const picture = (name: string, cx: number, cy: number, size: number, rotate = 0): Shape => ({ kind: "icon", name, x: cx - size / 2, y: cy - size / 2, w: size, h: size, ...(rotate ? { rotate } : {}) });
 
-/** A strip of red and white diner tablecloth along the panel's top. */
-const TABLECLOTH: Shape[] = Array.from({ length: 28 }, (_, i): Shape => ({
-  kind: "rect", x: 40 + (i % 14) * 20, y: 100 + Math.floor(i / 14) * 10, w: 20, h: 10, fill: (i + Math.floor(i / 14)) % 2 === 0 ? "#e53935" : "#ffffff",
-}));
+/** A strip of two-coloured diner tablecloth, two rows of squares from (40, y). */
+function tablecloth(y: number, colour: string): Shape[] {
+  return Array.from({ length: 28 }, (_, i): Shape => ({
+    kind: "rect", x: 40 + (i % 14) * 20, y: y + Math.floor(i / 14) * 10, w: 20, h: 10, fill: (i + Math.floor(i / 14)) % 2 === 0 ? colour : "#ffffff",
+  }));
+}
 
-/** Where each kind of food goes, pointed at beside its line: an arrow into a happy mouth, or into the bin. */
-const destination = (cy: number, name: string, colour: string): Shape[] => [
+/** Where each kind of food goes, pointed at beside its line: an arrow into a happy mouth, or into the game's own bin. */
+const destination = (cy: number, colour: string, where: Shape[]): Shape[] => [
   { kind: "polygon", points: [[273, cy - 3.5], [282, cy - 3.5], [282, cy - 9], [292, cy], [282, cy + 9], [282, cy + 3.5], [273, cy + 3.5]], fill: colour },
-  picture(name, 314, cy, 34),
+  ...where,
 ];
 
 const instructions = sprite("Explicacao", 360, 760, "DiridAdo\\Avisos\\Explicacao.png", {
   fill: "#2b1a3acc",
   shapes: [
     { kind: "rect", x: 20, y: 90, w: 320, h: 520, radius: 26, fill: "#fff8e1", stroke: "#ff8a00", strokeWidth: 6 },
-    ...TABLECLOTH,
+    ...tablecloth(100, "#e53935"),
     picture("french-fries", 60, 160, 40, -12),
     picture("pizza", 300, 160, 40, 12),
     text(180, 160, "DiridAdo", 44, "#b84300", "middle", true),
@@ -246,11 +283,11 @@ const instructions = sprite("Explicacao", 360, 760, "DiridAdo\\Avisos\\Explicaca
     ...foodShapes(UNHEALTHY, 0, 48, 258, 64),
     text(125, 282, "Gordices vão para", 17, "#4e342e"),
     text(125, 304, "a boca: +3 kilos!", 17, "#c62828", "start", true),
-    ...destination(293, "face-savoring-food", "#c62828"),
+    ...destination(293, "#c62828", [picture("face-savoring-food", 314, 293, 34)]),
     ...foodShapes(HEALTHY, 0, 48, 348, 64),
     text(125, 372, "Comida saudável", 17, "#4e342e"),
     text(125, 394, "vai para o lixo!", 17, "#2e7d32", "start", true),
-    ...destination(383, "wastebasket", "#2e7d32"),
+    ...destination(383, "#2e7d32", transformed(BIN_DRAWING, { dx: 297, dy: 367.5, scale: 0.31 })),
     text(180, 470, "Errou, ou a comida caiu", 17, "#4e342e", "middle"),
     text(180, 492, "no fim da esteira? É um erro.", 17, "#4e342e", "middle"),
     text(180, 540, "3 erros e o jogo acaba!", 20, "#c62828", "middle", true),
@@ -305,29 +342,16 @@ const gameOverBackground = sprite("FundoAlface", 360, 760, "DiridAdo\\Avisos\\Fu
   fill: "#0d2b0dcc",
   shapes: [
     { kind: "rect", x: 20, y: 140, w: 320, h: 530, radius: 26, fill: "#dcedc8", stroke: "#558b2f", strokeWidth: 6 },
-    ...lettuce(70).map((s) => shifted(s, 0, 150)),
-    ...lettuce(290).map((s) => shifted(s, 0, 150)),
+    ...tablecloth(152, "#7cb342"),
     text(180, 240, "Fim de Jogo!", 40, "#33691e", "middle", true),
     text(180, 300, "O DiridAdo engordou", 20, "#4e342e", "middle"),
     text(180, 326, "de tanto comer gordices!", 20, "#4e342e", "middle"),
+    // The gordices he ate, in a row under the words.
+    ...[90, 150, 210, 270].flatMap((cx, n) => foodShapes(UNHEALTHY, n, cx - 23, 348, 46)),
     ...valueRow(VALUES[0], scaleIcon(56, VALUES[0].rowY)),
     ...valueRow(VALUES[1], cupIcon(56, VALUES[1].rowY)),
   ],
 });
-
-function shifted(shape: Shape, dx: number, dy: number): Shape {
-  switch (shape.kind) {
-    case "circle":
-    case "ellipse":
-      return { ...shape, cx: shape.cx + dx, cy: shape.cy + dy };
-    case "line":
-      return { ...shape, x1: shape.x1 + dx, y1: shape.y1 + dy, x2: shape.x2 + dx, y2: shape.y2 + dy };
-    case "polygon":
-      return { ...shape, points: shape.points.map(([x, y]) => [x + dx, y + dy] as const) };
-    default:
-      return { ...shape, x: shape.x + dx, y: shape.y + dy };
-  }
-}
 
 const valueTexts: TextDefinition[] = VALUES.map(({ name, x }) => ({
   kind: "text",

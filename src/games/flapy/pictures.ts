@@ -46,13 +46,25 @@ export const JET_LOOK_THRUST: readonly Look[] = [jet(0.6), jet(0.42)];
 
 // ---- scenery ----
 
+/** The sun: soft rays round a glow, a warm core with a shine on its upper left. */
+function sun(cx: number, cy: number): Shape[] {
+  const rays = Array.from({ length: 12 }, (_, i): Shape => {
+    const a = (i * Math.PI) / 6 + Math.PI / 12;
+    const [inner, outer] = i % 2 === 0 ? [40, 53] : [40, 49];
+    return { kind: "line", x1: cx + inner * Math.cos(a), y1: cy + inner * Math.sin(a), x2: cx + outer * Math.cos(a), y2: cy + outer * Math.sin(a), stroke: "#fff6a8", strokeWidth: 6 };
+  });
+  return [
+    ...rays,
+    { kind: "circle", cx, cy, r: 40, fill: "#fff6a8" },
+    { kind: "circle", cx, cy, r: 30, fill: "#ffd84d", stroke: "#ffc93c", strokeWidth: 3 },
+    { kind: "ellipse", cx: cx - 10, cy: cy - 11, rx: 9, ry: 6, fill: "#fff1a6" },
+  ];
+}
+
 export const BACKDROP_FIXED_LOOK: Look = {
   fill: "#4fb9f5",
   gradientTo: "#dff4ff",
-  shapes: [
-    { kind: "circle", cx: 296, cy: 96, r: 40, fill: "#fff6a8" },
-    { kind: "circle", cx: 296, cy: 96, r: 30, fill: "#ffe566" },
-  ],
+  shapes: sun(296, 96),
 };
 
 export const BACKDROP_SCROLLING_SIZE = { width: 806, height: 660 } as const;
