@@ -43,7 +43,10 @@ describe("placing a sprite's bitmap on device pixels", () => {
   // pictures meet in logical pixels, the second starts on the device pixel where the first ends.
   it.each([1, 393 / 360, 1.25, 1.5, 2, 2.625, 3])("leaves no line and no overlap where two pictures meet, at pixel scale %d", (scale) => {
     let seed = 7;
-    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
     const cases = [
       { first: box(0, 0, 360, 660), second: box(0, 660, 360, 100), meet: "below" },
       ...Array.from({ length: 500 }, (_, i) => {
