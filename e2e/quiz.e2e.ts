@@ -2,7 +2,7 @@
 // quiz to its result, the interstitial at the OK button and back to the menu.
 
 import { afterAll, expect, it } from "vitest";
-import { INTERSTITIAL } from "../src/project/interstitial.js";
+import { AD_STAND_INS } from "../src/project/adStandIns.js";
 import { ZUNFINHA_QUIZ } from "../src/quiz/quizCatalogue.js";
 import { closeBrowser, describeBrowser, openGame, type GamePage } from "./harness.js";
 
@@ -49,7 +49,7 @@ describeBrowser("the quiz", () => {
     const button = (await close.boundingBox())!;
     const scale = page.width / 360;
     expect(page.height / scale).toBeCloseTo(760, 0);
-    const { x, y, w, h } = INTERSTITIAL.close;
+    const { x, y, w, h } = AD_STAND_INS.interstitial.close;
     expect([button.x - page.x, button.y - page.y, button.width, button.height].map((v) => Math.round(v / scale))).toEqual([x, y, w, h]);
     await close.click();
     await game.waitForTimer("TimerAnuncio", 0.6);

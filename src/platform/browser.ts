@@ -10,7 +10,7 @@
 // has had its time. Every later scene is held, its last frame kept on screen, until
 // the scene preparers are done with it.
 
-import { BANNER_STRIP_HEIGHT, createBrowserAdDisplay, type InterstitialPage } from "./ads/browserAdDisplay.js";
+import { BANNER_STRIP_HEIGHT, createBrowserAdDisplay, type BannerLook, type InterstitialPage } from "./ads/browserAdDisplay.js";
 import { FramePacer } from "./engine/framePacer.js";
 import { Game, type GameDefinition } from "./engine/game.js";
 import type { SceneRuntime } from "./engine/scene.js";
@@ -48,8 +48,11 @@ export interface BrowserGameOptions {
   readonly touchToStart: { readonly text: string; readonly font: string; readonly rim: string };
   /** What the page shows once the game is stopped. */
   readonly goodbye: GoodbyeLook;
-  /** The house's own ad, which the interstitial stand-in shows. */
-  readonly interstitial: InterstitialLook;
+  /** The ad stand-ins' looks: the banner placeholder's, in a font resource of the game, and the house's own ad, which the interstitial shows. */
+  readonly adStandIns: {
+    readonly banner: Omit<BannerLook, "fontFamily"> & { readonly font: string };
+    readonly interstitial: InterstitialLook;
+  };
   /** URL of the flat asset folder, ending in "/". */
   readonly assetBase: string;
   readonly query: URLSearchParams;
@@ -176,7 +179,8 @@ function fontFamilies(resources: readonly ResourceEntry[]): FontFamilyOf {
 
 /** The interstitial stand-in's page: drawn at once in the game's fonts, and again with its picture once that is made. */
 function interstitialPage(options: BrowserGameOptions, files: PictureFiles, rasteriser: Rasteriser, pixelScale: () => number, familyOf: FontFamilyOf): InterstitialPage {
-  const { screen, interstitial: look } = options;
+  const { screen } = options;
+  const look = options.adStandIns.interstitial;
   return {
     background: look.background,
     close: look.close,
@@ -213,12 +217,16 @@ function createGame(
   interstitial: InterstitialPage,
   log: (message: string) => void,
 ): Game {
+  const banner = options.adStandIns.banner;
   return new Game(
     options.definition,
     {
       soundOutput: audio,
       store,
-      adDisplay: createBrowserAdDisplay(options.container, fitted.bannerStrip, options.screen, interstitial),
+      adDisplay: createBrowserAdDisplay(options.container, fitted.bannerStrip, options.screen, {
+        banner: { fontFamily: familyOf(banner.font), fill: banner.fill, ink: banner.ink },
+        interstitial,
+      }),
       openInNewTab: (url) => void window.open(url, "_blank", "noopener,noreferrer"),
       measurer: createCanvasMeasurer(familyOf),
       seed: address.seed ?? Date.now() >>> 0,

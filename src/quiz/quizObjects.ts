@@ -71,7 +71,7 @@ const background = sprite(
   {
     fill: "#7b2ff7",
     gradientTo: "#21c6ff",
-    shapes: [...questionMarks(BACKGROUND_MARKS), ...confetti(BACKGROUND_CONFETTI, ["#ffd60a88", "#ff5d8f88", "#80ffdb88"])],
+    shapes: [...questionMarks(BACKGROUND_MARKS), ...confetti(BACKGROUND_CONFETTI, ["#ffd60acc", "#ff5d8fcc", "#80ffdbcc"])],
   },
   "Fundo",
 );

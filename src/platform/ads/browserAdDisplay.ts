@@ -1,8 +1,8 @@
 // The browser's stand-in for the phone's ad SDK: a visible placeholder banner in a
-// strip below the game, opened when the banner is set up and kept while it hides,
-// and a full-screen interstitial that the player closes: the house's own ad, drawn
-// by the page it is given over the game and the strip, with a real button over the
-// close button it draws. No ad network is contacted.
+// strip below the game, in the game's font and colours, opened when the banner is set
+// up and kept while it hides, and a full-screen interstitial that the player closes:
+// the house's own ad, drawn by the page it is given over the game and the strip, with
+// a real button over the close button it draws. No ad network is contacted.
 
 import type { AdDisplay } from "./ads.js";
 
@@ -24,6 +24,15 @@ export interface BannerStrip {
   open(): void;
 }
 
+/** How the banner placeholder looks: a rounded plate with its words in one of the game's fonts. */
+export interface BannerLook {
+  /** A CSS font family the page has loaded. */
+  readonly fontFamily: string;
+  readonly fill: string;
+  /** The plate's edge and the words. */
+  readonly ink: string;
+}
+
 /** What the interstitial shows: a page drawn on a canvas of the game's screen, and where on it the close button lies. */
 export interface InterstitialPage {
   readonly background: string;
@@ -39,15 +48,16 @@ export function createBrowserAdDisplay(
   container: HTMLElement,
   strip: BannerStrip,
   screen: { readonly width: number; readonly height: number },
-  interstitial: InterstitialPage,
+  looks: { readonly banner: BannerLook; readonly interstitial: InterstitialPage },
 ): AdDisplay {
+  const { banner: bannerLook, interstitial } = looks;
   const banner = element(
     "div",
     {
       position: "absolute", left: "50%", top: "0", transform: "translateX(-50%)", width: percent(BANNER_WIDTH, screen.width), height: "100%",
       boxSizing: "border-box",
-      display: "none", alignItems: "center", justifyContent: "center", background: "#f4f4f4", color: "#555",
-      border: "1px solid #bbb", font: "bold 12px sans-serif", zIndex: "2", pointerEvents: "none",
+      display: "none", alignItems: "center", justifyContent: "center", background: bannerLook.fill, color: bannerLook.ink,
+      border: `2px solid ${bannerLook.ink}`, borderRadius: "10px", font: `14px "${bannerLook.fontFamily}", sans-serif`, zIndex: "2", pointerEvents: "none",
     },
     "Anúncio de teste (banner)",
   );

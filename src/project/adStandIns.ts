@@ -1,6 +1,7 @@
-// The interstitial the browser shows in place of the phone's ad network: the house's
-// own ad, the poster of the makers' next game, labelled as an ad, with a big close
-// button where the poster screen has its store button.
+// What the browser shows in place of the phone's ad network: a banner placeholder on
+// a cream plate in the captions font, and for the interstitial the house's own ad,
+// the poster of the makers' next game, labelled as an ad, with a big close button
+// where the poster screen has its store button.
 
 import { CAPTION_INK } from "../drawing/captionStyle.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "./fonts.js";
@@ -8,7 +9,9 @@ import { FONT_CAPTIONS, FONT_DISPLAY } from "./fonts.js";
 /** The poster screen's whole picture. */
 const PROMO_PICTURE = "Opcoes Jogos\\FundoBravil.png";
 
-export const INTERSTITIAL = {
+const BANNER = { font: FONT_CAPTIONS, fill: "#fff8e8", ink: CAPTION_INK } as const;
+
+const INTERSTITIAL = {
   // The poster's own colour at its foot, for the strip below the game.
   background: "#12083a",
   picture: PROMO_PICTURE,
@@ -19,3 +22,5 @@ export const INTERSTITIAL = {
     words: { text: "Fechar", font: FONT_DISPLAY, size: 34, colour: "#ffffff" },
   },
 } as const;
+
+export const AD_STAND_INS = { banner: BANNER, interstitial: INTERSTITIAL } as const;
