@@ -123,7 +123,7 @@ const logoLook = (width: number, height: number, title: string, size: number): L
   caption: title,
   captionColour: "#ffffff",
   captionSize: size,
-  shapes: [...questionBadge(width * 0.12, height * 0.5, height * 0.2), ...questionBadge(width * 0.88, height * 0.5, height * 0.2)],
+  shapes: [...questionBadge(width * 0.115, height * 0.5, height * 0.16), ...questionBadge(width * 0.885, height * 0.5, height * 0.16)],
 });
 
 /** A mitten hand gripping the logo's top edge. */
