@@ -341,7 +341,7 @@ const resultScreenObjects: ObjectDefinition[] = [
     "Paineis",
   ),
   sprite(BtOk, 130, 70, glossyButton(130, 70, { fill: "#70e000", gradientTo: "#38b000", border: "#ffffff" }, "OK!", 32), "Botoes", true),
-  { kind: "text", name: TxPontuacao, font: FONT_DISPLAY, size: 26, colour: QUIZ_INK },
+  { kind: "text", name: TxPontuacao, font: FONT_DISPLAY, size: 32, colour: QUIZ_INK },
   { kind: "text", name: Resultado, font: FONT_DISPLAY, size: 58, colour: [255, 255, 255] },
   { kind: "text", name: TxMotivacional, font: FONT_CAPTIONS, size: 20, colour: [60, 20, 90] },
 ];

@@ -140,7 +140,7 @@ describe("the header bands", () => {
   const onPlate = (drawn: Box, plate: { x: number; y: number; width: number; height: number }, border: number) =>
     within(drawn, { x: plate.x, y: plate.y, w: plate.width, h: plate.height }) && within(drawn, { x: plate.x + border, y: drawn.y, w: plate.width - 2 * border, h: drawn.h });
 
-  it("lie on the question panel and on the result card, clear of their side borders", () => {
+  it("lie on the question panel and on the result card, clear of their side borders, the score band midway down the card's words", () => {
     const game = startQuiz();
     chooseQuiz(game, FAILURE_QUIZ);
     const panel = placed(game, "FdPergunta");
@@ -152,8 +152,14 @@ describe("the header bands", () => {
     const card = placed(game, "FundoPonto");
     const scoreBand = placed(game, "FundoPergunta");
     expect(onPlate(moved(bands[0]!, scoreBand.x, scoreBand.y), card, 6)).toBe(true);
-    // The description starts below the band, with room between.
-    expect(game.object("TxMotivacional")!.y).toBeGreaterThanOrEqual(scoreBand.y + bands[0]!.y + bands[0]!.h + 8);
+    // The description starts below the band, with room between, and the band lies about midway between it and the headline.
+    const description = game.object("TxMotivacional")!;
+    const bandTop = scoreBand.y + bands[0]!.y;
+    const bandFoot = bandTop + bands[0]!.h;
+    expect(description.y).toBeGreaterThanOrEqual(bandFoot + 8);
+    const headline = game.engine.scene.first("TxPontuacao")!;
+    const headlineFoot = headline.y + headline.textSize.height;
+    expect(Math.abs(bandTop - headlineFoot - (description.y - bandFoot))).toBeLessThanOrEqual(8);
   });
 
   it("give the millionaire quiz, which creates no illustration, a band on its panel that every illustration covers", () => {
