@@ -330,9 +330,9 @@ const resultScreenObjects: ObjectDefinition[] = [
       corner: 28,
       border: "#ff8500",
       borderWidth: 6,
-      // A little party along the card's foot, below the longest description.
+      // A little party along the card's foot, below the longest description; the top is the headline's, edge to edge.
       shapes: [
-        ...confetti([[30, 30], [304, 34], [100, 372], [234, 372]], ["#f72585", "#4cc9f0", "#70e000"]),
+        ...confetti([[100, 372], [234, 372]], ["#70e000", "#f72585"]),
         { kind: "icon", name: "party-popper", x: 24, y: 340, w: 44, h: 44 },
         { kind: "icon", name: "confetti-ball", x: 145, y: 338, w: 44, h: 44 },
         { kind: "icon", name: "party-popper", x: 266, y: 340, w: 44, h: 44, flipX: true },

@@ -162,6 +162,20 @@ describe("the header bands", () => {
     expect(Math.abs(bandTop - headlineFoot - (description.y - bandFoot))).toBeLessThanOrEqual(8);
   });
 
+  it.each([FAILURE_QUIZ, MILLIONAIRE_QUIZ])("keep the card's decorations off the headline and the description of $title", (quiz) => {
+    const game = startQuiz();
+    chooseQuiz(game, quiz);
+    for (const _ of quiz.questions) answer(game, 1);
+    revealResult(game);
+    const card = game.object("FundoPonto")!;
+    const words = game.engine.scene.objects(["TxPontuacao", "TxMotivacional"]).map((t) => ({ x: t.x, y: t.y, w: t.textSize.width, h: t.textSize.height }));
+    expect(words).toHaveLength(2);
+    for (const shape of shapesOf("FundoPonto").filter((s) => s.kind !== "text")) {
+      const drawn = moved(boundsOf([shape]), card.x, card.y);
+      for (const box of words) expect(overlaps(drawn, box), `${shape.kind} at ${drawn.x}, ${drawn.y}`).toBe(false);
+    }
+  });
+
   it("give the millionaire quiz, which creates no illustration, a band on its panel that every illustration covers", () => {
     const game = startQuiz();
     chooseQuiz(game, MILLIONAIRE_QUIZ);
