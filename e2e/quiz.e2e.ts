@@ -2,6 +2,7 @@
 // quiz to its result, the interstitial at the OK button and back to the menu.
 
 import { afterAll, expect, it } from "vitest";
+import { AD_STAND_INS } from "../src/project/adStandIns.js";
 import { ZUNFINHA_QUIZ } from "../src/quiz/quizCatalogue.js";
 import { closeBrowser, describeBrowser, openGame, type GamePage } from "./harness.js";
 
@@ -43,6 +44,13 @@ describeBrowser("the quiz", () => {
     await game.waitForTimer("TimerBtLayer2", 0.6);
     await game.tapOn("BtOk");
     const close = game.page.getByRole("button", { name: "Fechar anúncio" });
+    // The real button lies over the one the house ad draws, on the drawn page of the game's screen.
+    const page = (await game.page.getByRole("img", { name: "Anúncio de teste" }).boundingBox())!;
+    const button = (await close.boundingBox())!;
+    const scale = page.width / 360;
+    expect(page.height / scale).toBeCloseTo(760, 0);
+    const { x, y, w, h } = AD_STAND_INS.interstitial.close;
+    expect([button.x - page.x, button.y - page.y, button.width, button.height].map((v) => Math.round(v / scale))).toEqual([x, y, w, h]);
     await close.click();
     await game.waitForTimer("TimerAnuncio", 0.6);
     await game.tapOn("BtOk");

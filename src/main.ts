@@ -7,6 +7,7 @@ import { SOUND_SHEETS } from "./generated/soundSheets.js";
 import { startBrowserGame } from "./platform/browser.js";
 import { showStartFailure } from "./platform/startFailure.js";
 import { createProjectDefinition, SCREEN } from "./project/definition.js";
+import { AD_STAND_INS } from "./project/adStandIns.js";
 import { GOODBYE, LOADING_SCREEN, TOUCH_TO_START } from "./project/loadingScreen.js";
 
 const container = document.getElementById("game")!;
@@ -24,6 +25,7 @@ const started = startBrowserGame({
   loadingScreen: LOADING_SCREEN,
   touchToStart: TOUCH_TO_START,
   goodbye: GOODBYE,
+  adStandIns: AD_STAND_INS,
   assetBase: `${import.meta.env.BASE_URL}assets/`,
   query: new URLSearchParams(window.location.search),
 }).then(

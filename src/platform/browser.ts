@@ -10,7 +10,7 @@
 // has had its time. Every later scene is held, its last frame kept on screen, until
 // the scene preparers are done with it.
 
-import { BANNER_STRIP_HEIGHT, createBrowserAdDisplay } from "./ads/browserAdDisplay.js";
+import { BANNER_STRIP_HEIGHT, createBrowserAdDisplay, type BannerLook, type InterstitialPage } from "./ads/browserAdDisplay.js";
 import { FramePacer } from "./engine/framePacer.js";
 import { Game, type GameDefinition } from "./engine/game.js";
 import type { SceneRuntime } from "./engine/scene.js";
@@ -20,6 +20,7 @@ import { createCanvasMeasurer, type FontFamilyOf } from "./render/canvasText.js"
 import { CanvasRenderer, type PictureSource } from "./render/canvasRenderer.js";
 import { loadFont } from "./render/fonts.js";
 import { drawGoodbyePage, type GoodbyeLook } from "./render/goodbyePage.js";
+import { drawInterstitial, type InterstitialLook } from "./render/interstitialPage.js";
 import { drawLoadingScreen, type LoadingScreenLook } from "./render/loadingScreen.js";
 import { fetchPictureFiles, type PictureFiles } from "./render/pictureFiles.js";
 import { Rasteriser } from "./render/rasteriser.js";
@@ -47,6 +48,11 @@ export interface BrowserGameOptions {
   readonly touchToStart: { readonly text: string; readonly font: string; readonly rim: string };
   /** What the page shows once the game is stopped. */
   readonly goodbye: GoodbyeLook;
+  /** The ad stand-ins' looks: the banner placeholder's, in a font resource of the game, and the house's own ad, which the interstitial shows. */
+  readonly adStandIns: {
+    readonly banner: Omit<BannerLook, "fontFamily"> & { readonly font: string };
+    readonly interstitial: InterstitialLook;
+  };
   /** URL of the flat asset folder, ending in "/". */
   readonly assetBase: string;
   readonly query: URLSearchParams;
@@ -169,6 +175,35 @@ function fontFamilies(resources: readonly ResourceEntry[]): FontFamilyOf {
   return (font) => (font && families.get(normaliseName(font))) || defaultFamily;
 }
 
+/** The interstitial stand-in's page: drawn at once in the game's fonts, and again with its picture once that is made. */
+function interstitialPage(options: BrowserGameOptions, files: PictureFiles, rasteriser: Rasteriser, pixelScale: () => number, familyOf: FontFamilyOf): InterstitialPage {
+  const { screen } = options;
+  const look = options.adStandIns.interstitial;
+  return {
+    background: look.background,
+    close: look.close,
+    paint(canvas) {
+      const scale = pixelScale();
+      canvas.width = devicePixels(screen.width, scale);
+      canvas.height = devicePixels(screen.height, scale);
+      const context = canvas.getContext("2d");
+      if (!context) return;
+      const draw = (picture: ImageBitmap | undefined) => {
+        context.setTransform(canvas.width / screen.width, 0, 0, canvas.height / screen.height, 0, 0);
+        drawInterstitial(context, look, screen, picture, familyOf);
+      };
+      draw(undefined);
+      const file = files.get(normaliseName(look.picture));
+      if (!file) return;
+      void rasteriseFullScreen(rasteriser, look.picture, file, screen, scale).then((picture) => {
+        if (!picture) return;
+        draw(picture);
+        picture.close();
+      });
+    },
+  };
+}
+
 function createGame(
   options: BrowserGameOptions,
   address: TestAddress,
@@ -177,14 +212,19 @@ function createGame(
   audio: WebAudioOutput,
   store: TextStore,
   familyOf: FontFamilyOf,
+  interstitial: InterstitialPage,
   log: (message: string) => void,
 ): Game {
+  const banner = options.adStandIns.banner;
   return new Game(
     options.definition,
     {
       soundOutput: audio,
       store,
-      adDisplay: createBrowserAdDisplay(options.container, fitted.bannerStrip, options.screen.width),
+      adDisplay: createBrowserAdDisplay(options.container, fitted.bannerStrip, options.screen, {
+        banner: { fontFamily: familyOf(banner.font), fill: banner.fill, ink: banner.ink },
+        interstitial,
+      }),
       openInNewTab: (url) => void window.open(url, "_blank", "noopener,noreferrer"),
       measurer: createCanvasMeasurer(familyOf),
       seed: address.seed ?? Date.now() >>> 0,
@@ -237,7 +277,8 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
 
   const familyOf = fontFamilies(options.resources);
   const store = browserStore(log);
-  const game = createGame(options, address, firstScene, fitted, audio, store, familyOf, log);
+  const interstitial = interstitialPage(options, files, rasteriser, () => pixelScale, familyOf);
+  const game = createGame(options, address, firstScene, fitted, audio, store, familyOf, interstitial, log);
   pictures = new ScenePictures(definition, files, rasteriser, pixelScale, log);
   const scenePictures = pictures;
   // The loading screen's picture is drawn at the screen's size: where a scene shows it at that size, it is that bitmap,

@@ -65,23 +65,44 @@ export interface AnswerColours {
 const ANSWER_LIP = 8;
 /** Width of the line round an answer button. */
 const ANSWER_EDGE = 2.5;
+/** The choice ring in an answer button's lower right corner: its centre's distance from the right and from the face's foot. */
+const ANSWER_RING = { fromRight: 36, aboveFoot: 21, r: 12 } as const;
+/** The darker socket round the ring. */
+const RING_SOCKET = 3;
+
+/** Where an answer button's choice ring and its socket lie, in the button's own pixels. */
+export function answerRingBox(width: number, height: number): { x: number; y: number; w: number; h: number } {
+  const reach = ANSWER_RING.r + RING_SOCKET;
+  const cx = width - ANSWER_RING.fromRight;
+  const cy = height - ANSWER_LIP - ANSWER_RING.aboveFoot;
+  return { x: cx - reach, y: cy - reach, w: 2 * reach, h: 2 * reach };
+}
 
 /**
  * An answer button: a plain face for its label over a shallow lip. The three-answer
  * labels run from just under the button's top, one or two lines deep, so the face
  * reaches up to a thin edge and down to a lip no deeper than the space the labels
- * leave.
+ * leave. A soft shine lies along the face's top, where every label's first line
+ * sits, and a choice ring stands in the lower right corner, below a long first line
+ * and past the end of a second, so a one-line label and the ring fill the button
+ * between them.
  */
 export function answerButton(width: number, height: number, colours: AnswerColours): Look {
   const edge = ANSWER_EDGE;
+  const faceHeight = height - edge - ANSWER_LIP;
+  const ring = answerRingBox(width, height);
+  const [cx, cy] = [ring.x + ring.w / 2, ring.y + ring.h / 2];
   return {
     fill: colours.lip,
     corner: 18,
     border: colours.edge,
     borderWidth: edge,
     shapes: [
-      { kind: "rect", x: edge, y: edge, w: width - 2 * edge, h: height - edge - ANSWER_LIP, radius: 16, fill: colours.face },
-      { kind: "rect", x: width - 58, y: height - ANSWER_LIP / 2 - 2.5, w: 30, h: 4, radius: 2, fill: "#ffffff44" },
+      { kind: "rect", x: edge, y: edge, w: width - 2 * edge, h: faceHeight, radius: 16, fill: colours.face },
+      { kind: "rect", x: edge + 10, y: edge + 3, w: width - 2 * edge - 20, h: faceHeight * 0.38, radius: 12, fill: "#ffffff1c" },
+      { kind: "circle", cx, cy, r: ring.w / 2, fill: colours.lip },
+      { kind: "circle", cx, cy, r: ANSWER_RING.r, fill: colours.face, stroke: "#ffffff", strokeWidth: 4 },
+      { kind: "circle", cx: cx - 3, cy: cy - 3, r: 2.6, fill: "#ffffff66" },
     ],
   };
 }

@@ -49,6 +49,21 @@ function sprite(name: string, width: number, height: number, look: Look, subfold
 
 // ---- the whole visit ----
 
+/**
+ * The background's marks and dots lie either above everything the screens create
+ * (the top 78 pixels) or wholly under what covers them on both the choice and the
+ * question screens (the big logo, the question panel, the first choice button), so
+ * that they show only whole, and under the dimming of the thinking and result
+ * screens; none peeks out between buttons or from under a plate.
+ */
+const BACKGROUND_MARKS: readonly (readonly [x: number, y: number, size: number])[] = [
+  [44, 40, 64],
+  [318, 50, 56],
+  [96, 250, 70],
+  [272, 362, 58],
+];
+const BACKGROUND_CONFETTI: readonly (readonly [x: number, y: number])[] = [[150, 26], [214, 62], [262, 20], [180, 200], [236, 280], [60, 372], [320, 380]];
+
 const background = sprite(
   FundoQuiz,
   360,
@@ -56,10 +71,7 @@ const background = sprite(
   {
     fill: "#7b2ff7",
     gradientTo: "#21c6ff",
-    shapes: [
-      ...questionMarks([[40, 70, 90], [320, 150, 70], [300, 430, 120], [50, 560, 100], [200, 720, 80]]),
-      ...confetti([[90, 250], [270, 60], [330, 320], [25, 380], [180, 470], [340, 610], [120, 680], [240, 540]], ["#ffd60a88", "#ff5d8f88", "#80ffdb88"]),
-    ],
+    shapes: [...questionMarks(BACKGROUND_MARKS), ...confetti(BACKGROUND_CONFETTI, ["#ffd60acc", "#ff5d8fcc", "#80ffdbcc"])],
   },
   "Fundo",
 );
@@ -80,14 +92,27 @@ const choiceButtons = QUIZ_CATALOGUE.map((quiz) =>
   sprite(quiz.choiceButton, CHOICE_BUTTON.width, CHOICE_BUTTON.height, glossyButton(CHOICE_BUTTON.width, CHOICE_BUTTON.height, CHOICE_BUTTON_COLOURS[quiz.choiceButton]!, quiz.title, 22), "Botoes", true),
 );
 
-const comingSoon = sprite(
-  BtQEmBreve,
-  CHOICE_BUTTON.width,
-  CHOICE_BUTTON.height,
-  { ...glossyButton(CHOICE_BUTTON.width, CHOICE_BUTTON.height, { fill: "#ced4da", gradientTo: "#868e96", border: "#f8f9fa" }, "Novo quiz em breve!", 22), opacity: 0.85 },
-  "Botoes",
-  true,
-);
+/**
+ * The quiz still to come: a flat, quieter plate than the quizzes that can be played,
+ * with an hourglass. It stands on the screen's bottom edge, so it is drawn shorter
+ * than its picture, its rim whole above that edge.
+ */
+const COMING_SOON_HEIGHT = CHOICE_BUTTON.height - 8;
+const comingSoonLook: Look = {
+  shapes: [
+    { kind: "rect", x: 2, y: 2, w: CHOICE_BUTTON.width - 4, h: COMING_SOON_HEIGHT - 4, radius: 26, fill: "#9aa7b4", stroke: "#eef2f6", strokeWidth: 4 },
+    { kind: "rect", x: 13, y: 6, w: CHOICE_BUTTON.width - 26, h: COMING_SOON_HEIGHT * 0.38, radius: 13, fill: "#ffffff30" },
+    { kind: "icon", name: "hourglass-not-done", x: 22, y: COMING_SOON_HEIGHT / 2 - 17, w: 34, h: 34 },
+    title(CHOICE_BUTTON.width / 2 + 14, COMING_SOON_HEIGHT / 2, "Novo quiz em breve!", 22, "#ffffff"),
+  ],
+};
+const comingSoon = sprite(BtQEmBreve, CHOICE_BUTTON.width, CHOICE_BUTTON.height, comingSoonLook, "Botoes", true);
+
+/** A white disc with a "?" in the logo's orange: an ornament of the logo, solid, so it never reads as the background showing through. */
+const questionBadge = (cx: number, cy: number, r: number): Shape[] => [
+  { kind: "circle", cx, cy, r, fill: "#ffffff", stroke: "#fb5607", strokeWidth: 2 },
+  { kind: "text", x: cx, y: cy, text: "?", size: r * 1.5, fill: "#fb5607", anchor: "middle", bold: true },
+];
 
 const logoLook = (width: number, height: number, title: string, size: number): Look => ({
   fill: "#ffbe0b",
@@ -98,7 +123,7 @@ const logoLook = (width: number, height: number, title: string, size: number): L
   caption: title,
   captionColour: "#ffffff",
   captionSize: size,
-  shapes: questionMarks([[width * 0.12, height * 0.45, height * 0.4], [width * 0.88, height * 0.7, height * 0.35]], "#ffffff66"),
+  shapes: [...questionBadge(width * 0.115, height * 0.5, height * 0.16), ...questionBadge(width * 0.885, height * 0.5, height * 0.16)],
 });
 
 /** A mitten hand gripping the logo's top edge. */
@@ -115,7 +140,8 @@ const bigLogoLook: Look = {
     ...mascot({ cx: 198, cy: 32, r: 26 }),
     { kind: "rect", x: 2.5, y: BIG_LOGO_TOP, w: 255, h: 170 - BIG_LOGO_TOP - 2.5, radius: 28, fill: "#fd7f09", stroke: "#ffffff", strokeWidth: 5 },
     { kind: "rect", x: 16, y: BIG_LOGO_TOP + 6, w: 228, h: 44, radius: 20, fill: "#ffbe0b80" },
-    ...questionMarks([[28, 112, 62], [236, 140, 48]], "#ffffff66"),
+    ...questionBadge(38, 88, 14),
+    ...questionBadge(222, 88, 14),
     ...grip(170, BIG_LOGO_TOP + 2),
     ...grip(226, BIG_LOGO_TOP + 2),
     title(130, 88, "QUIZ", 34, "#ffffff"),
@@ -174,16 +200,21 @@ const answerLabels: TextDefinition[] = ANSWER_LABELS.map((name, i) => ({
  * 347, where the picture is placed at x 10), and ending early enough that the
  * result's description, 375 down the screen, has room beneath it.
  */
-const BAND = { x: 14, y: 4, w: 314, h: 72, radius: 18 } as const;
+const BAND = { x: 14, y: 3, w: 314, h: 68, radius: 18 } as const;
 
-const BAND_LIP = 7;
+const BAND_LIP = 6;
+
+interface BandIcon {
+  readonly name: string;
+  readonly outline?: string;
+}
 
 interface BandDesign {
   readonly fill: string;
   /** The deeper lip along the band's foot. */
   readonly deep: string;
-  /** Two pictures of the illustration set, for the band's top corners. */
-  readonly icons: readonly [string, string];
+  /** Two pictures of the illustration set, for the band's top corners; a dark one wears a rim. */
+  readonly icons: readonly [BandIcon, BandIcon];
 }
 
 /** A header band: a face over a deeper lip, edged in the lip's colour, and a picture in each top corner, clear of the title's first line. */
@@ -193,21 +224,25 @@ function headerBand({ fill, deep, icons }: BandDesign, inset = 0): Shape[] {
   return [
     { kind: "rect", ...band, radius, fill: deep },
     { kind: "rect", ...band, h: band.h - BAND_LIP, radius, fill },
-    { kind: "icon", name: icons[0], x: x + 8, y: y + 5, w: 34, h: 34 },
-    { kind: "icon", name: icons[1], x: x + w - 42, y: y + 5, w: 34, h: 34 },
+    ...icons.map(({ name, outline }, i): Shape => ({ kind: "icon", name, x: i === 0 ? x + 8 : x + w - 42, y: y + 5, w: 34, h: 34, ...(outline ? { outline, outlineWidth: 2.5 } : {}) })),
     { kind: "rect", ...band, radius, stroke: deep, strokeWidth: 2 },
   ];
 }
 
-/** The illustrations' bands, by animation: the failure quiz's (also behind every score line), the Bahian, the Zunfinha. */
+/**
+ * The illustrations' bands, by animation. The first heads the failure quiz and lies
+ * behind the score line of every points quiz, so it is a level meter in the house's
+ * blue rather than anything of one quiz's own; then the Bahian band and the Zunfinha's,
+ * whose dark notes wear a white rim to read on its purple.
+ */
 const BANDS: readonly { file: string; band: BandDesign }[] = [
-  { file: "FundoFracasso", band: { fill: "#7d879c", deep: "#4a4e69", icons: ["cloud-with-rain", "cloud-with-rain"] } },
-  { file: "FundoBaiano", band: { fill: "#0a85c2", deep: "#005f8f", icons: ["palm-tree", "long-drum"] } },
-  { file: "FundoZunfinha", band: { fill: "#5a189a", deep: "#3a0ca3", icons: ["musical-notes", "high-voltage"] } },
+  { file: "FundoFracasso", band: { fill: "#3d5af1", deep: "#2a3eb1", icons: [{ name: "bar-chart" }, { name: "thermometer" }] } },
+  { file: "FundoBaiano", band: { fill: "#0a85c2", deep: "#005f8f", icons: [{ name: "palm-tree" }, { name: "long-drum" }] } },
+  { file: "FundoZunfinha", band: { fill: "#5a189a", deep: "#3a0ca3", icons: [{ name: "musical-notes", outline: "#ffffff" }, { name: "high-voltage" }] } },
 ];
 
 /** The millionaire quiz creates no illustration: its band is drawn on the question panel, where the others' bands cover it. */
-const MILLIONAIRE_BAND: BandDesign = { fill: "#1e8a4c", deep: "#11693a", icons: ["money-bag", "gem-stone"] };
+const MILLIONAIRE_BAND: BandDesign = { fill: "#1e8a4c", deep: "#11693a", icons: [{ name: "money-bag" }, { name: "gem-stone" }] };
 
 const illustration: SpriteDefinition = {
   kind: "sprite",
@@ -268,7 +303,8 @@ const pensando = sprite(
       { kind: "circle", cx: 115, cy: 237, r: 6, fill: "#ffffff", stroke: "#5a189a", strokeWidth: 3 },
       { kind: "text", x: 195, y: 115, text: "Hmmm...", size: 38, fill: "#5a189a", anchor: "middle", bold: true },
       { kind: "text", x: 195, y: 160, text: "deixa eu pensar", size: 24, fill: "#7b2ff7", anchor: "middle" },
-      ...mascot({ cx: 66, cy: 264, r: 36, arms: "think" }),
+      // Standing whole under his thought, feet on the picture's foot.
+      ...mascot({ cx: 70, cy: 250, r: 30, body: "full", arms: "think" }),
     ],
   },
   "Pensando",
@@ -294,9 +330,9 @@ const resultScreenObjects: ObjectDefinition[] = [
       corner: 28,
       border: "#ff8500",
       borderWidth: 6,
-      // A little party along the card's foot, below the longest description.
+      // A little party along the card's foot, below the longest description; the top is the headline's, edge to edge.
       shapes: [
-        ...confetti([[30, 30], [304, 34], [100, 372], [234, 372]], ["#f72585", "#4cc9f0", "#70e000"]),
+        ...confetti([[100, 372], [234, 372]], ["#70e000", "#f72585"]),
         { kind: "icon", name: "party-popper", x: 24, y: 340, w: 44, h: 44 },
         { kind: "icon", name: "confetti-ball", x: 145, y: 338, w: 44, h: 44 },
         { kind: "icon", name: "party-popper", x: 266, y: 340, w: 44, h: 44, flipX: true },
@@ -305,7 +341,7 @@ const resultScreenObjects: ObjectDefinition[] = [
     "Paineis",
   ),
   sprite(BtOk, 130, 70, glossyButton(130, 70, { fill: "#70e000", gradientTo: "#38b000", border: "#ffffff" }, "OK!", 32), "Botoes", true),
-  { kind: "text", name: TxPontuacao, font: FONT_DISPLAY, size: 26, colour: QUIZ_INK },
+  { kind: "text", name: TxPontuacao, font: FONT_DISPLAY, size: 32, colour: QUIZ_INK },
   { kind: "text", name: Resultado, font: FONT_DISPLAY, size: 58, colour: [255, 255, 255] },
   { kind: "text", name: TxMotivacional, font: FONT_CAPTIONS, size: 20, colour: [60, 20, 90] },
 ];

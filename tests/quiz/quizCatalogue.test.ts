@@ -152,8 +152,8 @@ describe("texts", () => {
       const { scoring } = quiz;
       const results = scoring.kind === "points" ? scoring.bands.map((b) => ({ headline: scoring.headline, description: b.description })) : scoring.types;
       for (const { headline, description } of results) {
-        // The result panel runs from 13 to 347.
-        expect(drawnWidth("TxPontuacao", headline)).toBeLessThanOrEqual(334);
+        // The result panel runs from 13 to 347, inside a border of 6: the centred headline keeps clear of it.
+        expect(drawnWidth("TxPontuacao", headline)).toBeLessThanOrEqual(334 - 2 * 12);
         expect(drawnWidth("TxMotivacional", description)).toBeLessThanOrEqual(347 - 25);
       }
     }

@@ -1,11 +1,15 @@
-// The question and result screens as they are drawn: the answer buttons' faces hold
-// their labels, and the header bands sit inside the panel and the result card.
+// The quiz's screens as they are drawn: the background's marks show whole or not at
+// all, the answer buttons' faces hold their labels clear of the choice ring, the plate
+// on the bottom edge is whole, and the header bands sit inside the panel and the
+// result card.
 
 import { describe, expect, it } from "vitest";
 import type { SpriteDefinition } from "../../src/platform/engine/definitions.js";
 import type { Shape } from "../../src/platform/engine/look.js";
 import type { HeadlessGame } from "../../src/platform/headless.js";
-import { BAHIAN_QUIZ, FAILURE_QUIZ, MILLIONAIRE_QUIZ, QUIZ_CATALOGUE } from "../../src/quiz/quizCatalogue.js";
+import { BAHIAN_QUIZ, FAILURE_QUIZ, MILLIONAIRE_QUIZ, QUIZ_CATALOGUE, ZUNFINHA_QUIZ } from "../../src/quiz/quizCatalogue.js";
+import { fixedWidthTableMeasurer, LINE_HEIGHT } from "../../src/platform/engine/textMeasure.js";
+import { answerRingBox } from "../../src/quiz/quizLooks.js";
 import { QUIZ_OBJECTS } from "../../src/quiz/quizObjects.js";
 import { boundsOf } from "../../src/drawing/shapes.js";
 import { answer, chooseQuiz, revealResult, startQuiz } from "./quizDriver.js";
@@ -23,6 +27,58 @@ function placed(game: HeadlessGame, name: string) {
   const object = game.object(name)!;
   return { ...object, bottom: object.y + object.height };
 }
+
+const within = (inner: Box, outer: Box): boolean =>
+  inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.w <= outer.x + outer.w && inner.y + inner.h <= outer.y + outer.h;
+const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+const inset = (box: Box, by: number): Box => ({ x: box.x + by, y: box.y + by, w: box.w - 2 * by, h: box.h - 2 * by });
+
+/** What a placed sprite's picture covers on the screen, and whether it hides what lies beneath. */
+function drawnArea(game: HeadlessGame, name: string, animation: number): { box: Box; opaque: boolean } {
+  const object = game.object(name)!;
+  const look = sprite(name).animations[animation]!.frames[0]!.look;
+  const box = look.fill ? { x: 0, y: 0, w: object.width, h: object.height } : boundsOf(look.shapes ?? []);
+  return { box: { ...box, x: object.x + box.x, y: object.y + box.y }, opaque: (look.opacity ?? 1) === 1 };
+}
+
+describe("the background", () => {
+  const look = sprite("FundoQuiz").animations[0]!.frames[0]!.look;
+  // A "?" drawn at a size is about a third of it wide and a little under it tall.
+  const marks = (look.shapes ?? []).flatMap((shape): Box[] => {
+    if (shape.kind === "text") return [{ x: shape.x - shape.size * 0.32, y: shape.y - shape.size * 0.45, w: shape.size * 0.64, h: shape.size * 0.9 }];
+    if (shape.kind === "circle") return [{ x: shape.cx - shape.r, y: shape.cy - shape.r, w: 2 * shape.r, h: 2 * shape.r }];
+    return [];
+  });
+
+  it.each([
+    ["the choice screen", undefined],
+    ["a yes-or-no question", FAILURE_QUIZ],
+    ["a three-answer question", BAHIAN_QUIZ],
+    ["the millionaire's question", MILLIONAIRE_QUIZ],
+  ] as const)("shows each of its marks whole or not at all on %s", (_, quiz) => {
+    const game = startQuiz();
+    if (quiz) chooseQuiz(game, quiz);
+    else game.runUntil(() => game.object("BtQEmBreve") !== undefined, 1);
+    const areas = game.engine.scene
+      .drawOrder()
+      .filter((o) => o.isSprite && o.name !== "FundoQuiz")
+      .map((o) => drawnArea(game, o.name, o.animation));
+    expect(marks.length).toBeGreaterThan(4);
+    for (const mark of marks) {
+      const hidden = areas.some((area) => area.opaque && within(mark, inset(area.box, 6)));
+      const clear = areas.every((area) => !overlaps(mark, area.box));
+      expect(hidden || clear, `mark at ${mark.x.toFixed(0)}, ${mark.y.toFixed(0)}`).toBe(true);
+    }
+  });
+
+  it("leaves the plate on the screen's bottom edge whole above that edge, and solid", () => {
+    const game = startQuiz();
+    game.runUntil(() => game.object("BtQEmBreve") !== undefined, 1);
+    const plate = drawnArea(game, "BtQEmBreve", 0);
+    expect(plate.opaque).toBe(true);
+    expect(plate.box.y + plate.box.h).toBeLessThanOrEqual(760 - 4);
+  });
+});
 
 describe("the answer buttons", () => {
   const widestLabel = Math.max(...QUIZ_CATALOGUE.flatMap((q) => q.questions.flatMap((question) => question.answers.map((a) => (a.label ?? "").split("\n").length))));
@@ -44,6 +100,25 @@ describe("the answer buttons", () => {
     }
   });
 
+  it.each([BAHIAN_QUIZ, MILLIONAIRE_QUIZ, FAILURE_QUIZ, ZUNFINHA_QUIZ])("keep every line of every label of $title clear of the choice ring", (quiz) => {
+    const game = startQuiz();
+    chooseQuiz(game, quiz);
+    for (const _ of quiz.questions) {
+      for (const label of game.engine.scene.objects(["TxBt01", "TxBt02", "TxBt03"])) {
+        const button = game.object(`BtQuiz0${label.name.slice(-1)}`)!;
+        const ring = answerRingBox(button.width, button.height);
+        const around = { x: button.x + ring.x - 4, y: button.y + ring.y - 4, w: ring.w + 8, h: ring.h + 8 };
+        const lineHeight = label.characterSize * LINE_HEIGHT;
+        label.text.split("\n").forEach((text, i) => {
+          const { width } = fixedWidthTableMeasurer.measure({ ...label, text });
+          const x = label.alignment === "center" ? label.x + (label.wrapWidth! - width) / 2 : label.x;
+          expect(overlaps({ x, y: label.y + i * lineHeight, w: width, h: lineHeight }, around), `${label.name}: ${text}`).toBe(false);
+        });
+      }
+      answer(game, 1);
+    }
+  });
+
   it("centre the yes-or-no labels on the buttons, and start the three-answer labels at their left", () => {
     const game = startQuiz();
     chooseQuiz(game, FAILURE_QUIZ);
@@ -58,8 +133,6 @@ describe("the answer buttons", () => {
 });
 
 describe("the header bands", () => {
-  const within = (inner: Box, outer: Box): boolean =>
-    inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.w <= outer.x + outer.w && inner.y + inner.h <= outer.y + outer.h;
   const moved = (box: Box, x: number, y: number): Box => ({ ...box, x: box.x + x, y: box.y + y });
   const bands = sprite("FundoPergunta").animations.map((_, i) => boundsOf(shapesOf("FundoPergunta", i)));
 
@@ -67,7 +140,7 @@ describe("the header bands", () => {
   const onPlate = (drawn: Box, plate: { x: number; y: number; width: number; height: number }, border: number) =>
     within(drawn, { x: plate.x, y: plate.y, w: plate.width, h: plate.height }) && within(drawn, { x: plate.x + border, y: drawn.y, w: plate.width - 2 * border, h: drawn.h });
 
-  it("lie on the question panel and on the result card, clear of their side borders", () => {
+  it("lie on the question panel and on the result card, clear of their side borders, the score band midway down the card's words", () => {
     const game = startQuiz();
     chooseQuiz(game, FAILURE_QUIZ);
     const panel = placed(game, "FdPergunta");
@@ -79,8 +152,28 @@ describe("the header bands", () => {
     const card = placed(game, "FundoPonto");
     const scoreBand = placed(game, "FundoPergunta");
     expect(onPlate(moved(bands[0]!, scoreBand.x, scoreBand.y), card, 6)).toBe(true);
-    // The description starts below the band, with room between.
-    expect(game.object("TxMotivacional")!.y).toBeGreaterThanOrEqual(scoreBand.y + bands[0]!.y + bands[0]!.h + 8);
+    // The description starts below the band, with room between, and the band lies about midway between it and the headline.
+    const description = game.object("TxMotivacional")!;
+    const bandTop = scoreBand.y + bands[0]!.y;
+    const bandFoot = bandTop + bands[0]!.h;
+    expect(description.y).toBeGreaterThanOrEqual(bandFoot + 8);
+    const headline = game.engine.scene.first("TxPontuacao")!;
+    const headlineFoot = headline.y + headline.textSize.height;
+    expect(Math.abs(bandTop - headlineFoot - (description.y - bandFoot))).toBeLessThanOrEqual(8);
+  });
+
+  it.each([FAILURE_QUIZ, MILLIONAIRE_QUIZ])("keep the card's decorations off the headline and the description of $title", (quiz) => {
+    const game = startQuiz();
+    chooseQuiz(game, quiz);
+    for (const _ of quiz.questions) answer(game, 1);
+    revealResult(game);
+    const card = game.object("FundoPonto")!;
+    const words = game.engine.scene.objects(["TxPontuacao", "TxMotivacional"]).map((t) => ({ x: t.x, y: t.y, w: t.textSize.width, h: t.textSize.height }));
+    expect(words).toHaveLength(2);
+    for (const shape of shapesOf("FundoPonto").filter((s) => s.kind !== "text")) {
+      const drawn = moved(boundsOf([shape]), card.x, card.y);
+      for (const box of words) expect(overlaps(drawn, box), `${shape.kind} at ${drawn.x}, ${drawn.y}`).toBe(false);
+    }
   });
 
   it("give the millionaire quiz, which creates no illustration, a band on its panel that every illustration covers", () => {

@@ -1,7 +1,8 @@
 // The browser's stand-in for the phone's ad SDK: a visible placeholder banner in a
-// strip below the game, opened when the banner is set up and kept while it hides,
-// and a full-screen placeholder interstitial that the player closes. No ad network
-// is contacted.
+// strip below the game, in the game's font and colours, opened when the banner is set
+// up and kept while it hides, and a full-screen interstitial that the player closes:
+// the house's own ad, drawn by the page it is given over the game and the strip, with
+// a real button over the close button it draws. No ad network is contacted.
 
 import type { AdDisplay } from "./ads.js";
 
@@ -23,14 +24,40 @@ export interface BannerStrip {
   open(): void;
 }
 
-export function createBrowserAdDisplay(container: HTMLElement, strip: BannerStrip, screenWidth: number): AdDisplay {
+/** How the banner placeholder looks: a rounded plate with its words in one of the game's fonts. */
+export interface BannerLook {
+  /** A CSS font family the page has loaded. */
+  readonly fontFamily: string;
+  readonly fill: string;
+  /** The plate's edge and the words. */
+  readonly ink: string;
+}
+
+/** What the interstitial shows: a page drawn on a canvas of the game's screen, and where on it the close button lies. */
+export interface InterstitialPage {
+  readonly background: string;
+  /** The close button, in the game's pixels. */
+  readonly close: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+  /** Draws the page onto the canvas now, and again as often as it improves (once its picture is made, say). */
+  paint(canvas: HTMLCanvasElement): void;
+}
+
+const percent = (part: number, whole: number) => `${(100 * part) / whole}%`;
+
+export function createBrowserAdDisplay(
+  container: HTMLElement,
+  strip: BannerStrip,
+  screen: { readonly width: number; readonly height: number },
+  looks: { readonly banner: BannerLook; readonly interstitial: InterstitialPage },
+): AdDisplay {
+  const { banner: bannerLook, interstitial } = looks;
   const banner = element(
     "div",
     {
-      position: "absolute", left: "50%", top: "0", transform: "translateX(-50%)", width: `${(100 * BANNER_WIDTH) / screenWidth}%`, height: "100%",
+      position: "absolute", left: "50%", top: "0", transform: "translateX(-50%)", width: percent(BANNER_WIDTH, screen.width), height: "100%",
       boxSizing: "border-box",
-      display: "none", alignItems: "center", justifyContent: "center", background: "#f4f4f4", color: "#555",
-      border: "1px solid #bbb", font: "bold 12px sans-serif", zIndex: "2", pointerEvents: "none",
+      display: "none", alignItems: "center", justifyContent: "center", background: bannerLook.fill, color: bannerLook.ink,
+      border: `2px solid ${bannerLook.ink}`, borderRadius: "10px", font: `14px "${bannerLook.fontFamily}", sans-serif`, zIndex: "2", pointerEvents: "none",
     },
     "Anúncio de teste (banner)",
   );
@@ -48,14 +75,24 @@ export function createBrowserAdDisplay(container: HTMLElement, strip: BannerStri
       banner.style.display = "none";
     },
     showInterstitial(closed) {
-      const overlay = element("div", {
-        position: "absolute", inset: "0", background: "rgba(20, 20, 30, 0.96)", color: "#fff", display: "flex",
-        flexDirection: "column", alignItems: "center", justifyContent: "center", gap: "16px", zIndex: "3",
-        font: "bold 18px sans-serif",
-      });
+      const overlay = element("div", { position: "absolute", inset: "0", background: interstitial.background, zIndex: "3" });
       overlay.dataset.ad = "interstitial";
-      overlay.appendChild(element("div", {}, "Anúncio de teste"));
-      const close = element("button", { font: "bold 16px sans-serif", padding: "10px 18px", borderRadius: "8px", border: "none" }, "Fechar ✕");
+      const page = element("canvas", { position: "absolute", left: "0", top: "0", width: "100%", height: "auto", aspectRatio: `${screen.width} / ${screen.height}` }) as HTMLCanvasElement;
+      page.setAttribute("role", "img");
+      page.setAttribute("aria-label", "Anúncio de teste");
+      overlay.appendChild(page);
+      const { close: box } = interstitial;
+      // The words are drawn on the page; the button's own words are for assistive technology only.
+      const close = element(
+        "button",
+        {
+          position: "absolute", left: percent(box.x, screen.width), width: percent(box.w, screen.width), aspectRatio: `${box.w} / ${box.h}`,
+          // A margin's percentage is of the width, as the page's height is: the button keeps to the drawn one at any size.
+          top: "0", marginTop: percent(box.y, screen.width), padding: "0", border: "none", borderRadius: "999px",
+          background: "transparent", color: "transparent", cursor: "pointer", font: "inherit",
+        },
+        "Fechar ✕",
+      );
       close.setAttribute("aria-label", "Fechar anúncio");
       const stop = (event: Event) => event.stopPropagation();
       overlay.addEventListener("pointerdown", stop);
@@ -66,6 +103,7 @@ export function createBrowserAdDisplay(container: HTMLElement, strip: BannerStri
       });
       overlay.appendChild(close);
       container.appendChild(overlay);
+      interstitial.paint(page);
     },
   };
 }
