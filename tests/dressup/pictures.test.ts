@@ -9,7 +9,7 @@ import { ARROWS, BAND, COLUMNS, ITEM_COLUMN, CATEGORY_COLUMN } from "../../src/d
 import { PANEL } from "../../src/dressup/dressingScreen.js";
 import { CHARACTER_CHOICES } from "../../src/dressup/screens.js";
 import type { Box } from "../../src/drawing/box.js";
-import { CHARACTER_OUTFIT_TABLE, WORN_ITEM_SPRITES } from "../../src/dressup/outfitTable.js";
+import { CHARACTER_OUTFIT_TABLE, WORN_ITEM_SPRITES, type CharacterLetter } from "../../src/dressup/outfitTable.js";
 import type { BodyCategoryKey } from "../../src/dressup/categories.js";
 import { figureOf } from "../../src/dressup/looks/figures.js";
 import { boundsOf, shifted, transformed } from "../../src/drawing/shapes.js";
@@ -60,8 +60,10 @@ describe("the dress-up's pictures", () => {
     expect(new Set(items.map((f) => JSON.stringify(f.look))).size).toBe(15);
     // With every colour taken away the drawings still differ: no item is a recolour of another.
     expect(new Set(items.map((f) => JSON.stringify(uncoloured(f.look.shapes)))).size).toBe(15);
+    // Item NN wears its own colour, as on its button; only a wearer with hair of its own wears that colour in every style.
+    const ownHair = category === "hair" ? figureOf(sprite.slice(-1) as CharacterLetter).ownHair?.tints : undefined;
     items.forEach((frame, n) => {
-      const tints = itemTints(category, n);
+      const tints = ownHair ?? itemTints(category, n);
       expect([tints.main, tints.dark, tints.light].some((c) => paints(frame.look.shapes).has(c)), frame.picture).toBe(true);
     });
   });
@@ -193,6 +195,24 @@ describe("the dress-up's pictures", () => {
     const b = reach("CabeloB", "B");
     expect(a.right).toBeGreaterThan(a.left + 20);
     expect(b.left).toBeGreaterThan(b.right + 20);
+  });
+
+  it("give A, B and C hair of three colours far apart in their first outfits, on their dressing screens and on their cards", () => {
+    const rgb = (colour: string) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+    const apart = (a: string, b: string) => Math.hypot(...rgb(a).map((c, i) => c - rgb(b)[i]!));
+    const threeColumns = CHARACTER_OUTFIT_TABLE.filter((c) => c.character !== "D");
+    const hairColours = threeColumns.map((column) => {
+      const shapes = frames(column.slots.hair.wornObject)[column.slots.hair.defaultAnimation]!.look.shapes!;
+      const area = (shape: Shape) => boundsOf([shape]).w * boundsOf([shape]).h;
+      // The cap over the crown is the hair's largest piece.
+      const cap = shapes.reduce((largest, shape) => (area(shape) > area(largest) ? shape : largest));
+      return cap.kind === "polygon" ? cap.fill! : "";
+    });
+    hairColours.forEach((colour, i) => {
+      for (const other of hairColours.slice(i + 1)) expect(apart(colour, other), `${colour} and ${other}`).toBeGreaterThan(100);
+      const card = paints(frames(`BtKrevinho${threeColumns[i]!.character}`)[0]!.look.shapes);
+      expect(hairColours.filter((c) => card.has(c)), threeColumns[i]!.character).toEqual([colour]);
+    });
   });
 
   it("fit the column buttons in their 80-pixel rows and on the screen", () => {

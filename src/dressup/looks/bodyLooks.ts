@@ -42,9 +42,10 @@ function head(f: Figure): Shape[] {
 
 const MARKS: Readonly<Record<CharacterLetter, (f: Figure) => Shape[]>> = {
   A: (f) => [rect(f.legs.left - 11, 566, 22, 9, "#f7c98b", 4, f.outline, 1.5), circle(f.legs.left - 3, 570.5, 1, f.outline), circle(f.legs.left + 3, 570.5, 1, f.outline)],
+  // Freckles over both cheeks and across the bridge of the nose.
   B: (f) =>
     [-1, 1].flatMap((side) =>
-      [0, 1, 2].map((k) => circle(f.eyes.cx + side * (f.eyes.gap + 2 + k * 5), f.eyes.y + 18 + (k % 2) * 4, 1.8, shade(f.skin, -0.35))),
+      ([[2, 18], [7, 22], [12, 18], [-12, 14], [-17, 17]] as const).map(([dx, dy]) => circle(f.eyes.cx + side * (f.eyes.gap + dx), f.eyes.y + dy, 1.9, shade(f.skin, -0.35))),
     ),
   C: (f) => [circle(f.head.cx - f.head.r, f.head.cy + 18, 5, "#ffd54f", "#b28704", 1.5), circle(f.head.cx + f.head.r, f.head.cy + 18, 5, "#ffd54f", "#b28704", 1.5)],
   D: (f) => [circle(f.eyes.cx + f.eyes.gap + 12, f.eyes.y + 30, 2.2, shade(f.skin, -0.5))],

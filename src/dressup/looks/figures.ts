@@ -6,6 +6,7 @@
 import type { BodyCategoryKey } from "../categories.js";
 import { outfitColumn, type CharacterLetter } from "../outfitTable.js";
 import type { Box } from "../../drawing/box.js";
+import type { Tints } from "./palettes.js";
 
 export interface Figure {
   readonly skin: string;
@@ -22,6 +23,12 @@ export interface Figure {
   readonly feet: { readonly left: number; readonly right: number; readonly y: number };
   /** -1 for a figure that parts and ties its hair the other way round from A. */
   readonly hairSide?: -1;
+  /**
+   * The figure's own hair, worn in every hairstyle of its set: the style is the
+   * item, the colour (and curls) the wearer's. Without it each style wears its
+   * item's colour, as on the item's button.
+   */
+  readonly ownHair?: { readonly tints: Tints; readonly curls?: true };
 }
 
 const A: Figure = {
@@ -61,17 +68,19 @@ function figureSharingA(character: CharacterLetter, own: Pick<Figure, "skin" | "
   };
 }
 
-// B: a broader build, head and legs further left, the hair parted and tied on the other side.
+// B: a broader build, head and legs further left, auburn hair parted and tied on the other side.
 const B = figureSharingA("B", {
   hairSide: -1,
+  ownHair: { tints: { main: "#9c3b1b", dark: "#5c1e0b", light: "#e0824f" } },
   skin: "#c68642",
   outline: "#4a2a12",
   neck: { x: 154, y: 286, w: 24, h: 26 },
   torso: { x: 118, y: 306, w: 106, h: 128 },
 });
 
-// C: a slimmer build with a smaller head; C wears a set of its own.
+// C: a slimmer build with a smaller head and black curls; C wears a set of its own.
 const C: Figure = {
+  ownHair: { tints: { main: "#1e1512", dark: "#000000", light: "#7a5240" }, curls: true },
   skin: "#8d5524",
   outline: "#3b1f0b",
   head: { cx: 186, cy: 236, r: 52 },
