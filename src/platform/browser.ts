@@ -89,6 +89,21 @@ function rasteriseFullScreen(rasteriser: Rasteriser, name: string, file: Blob, s
   return rasteriser.rasterise({ name, file, ...size, wanted: () => true });
 }
 
+/** Draws a page at once without its full-screen picture, and again with it once its bitmap is made, which it then lets go. */
+function drawWithFullScreenPicture(
+  draw: (picture: ImageBitmap | undefined) => void,
+  picture: { readonly name: string; readonly files: PictureFiles; readonly rasteriser: Rasteriser; readonly screen: { width: number; height: number }; readonly pixelScale: number },
+): void {
+  draw(undefined);
+  const file = picture.files.get(normaliseName(picture.name));
+  if (!file) return;
+  void rasteriseFullScreen(picture.rasteriser, picture.name, file, picture.screen, picture.pixelScale).then((bitmap) => {
+    if (!bitmap) return;
+    draw(bitmap);
+    bitmap.close();
+  });
+}
+
 /** Works the rasteriser a little in every animation frame, more while the game waits. */
 function keepRasterising(rasteriser: Rasteriser, waiting: () => boolean): void {
   const work = () => {
@@ -192,14 +207,7 @@ function interstitialPage(options: BrowserGameOptions, files: PictureFiles, rast
         context.setTransform(canvas.width / screen.width, 0, 0, canvas.height / screen.height, 0, 0);
         drawInterstitial(context, look, screen, picture, familyOf);
       };
-      draw(undefined);
-      const file = files.get(normaliseName(look.picture));
-      if (!file) return;
-      void rasteriseFullScreen(rasteriser, look.picture, file, screen, scale).then((picture) => {
-        if (!picture) return;
-        draw(picture);
-        picture.close();
-      });
+      drawWithFullScreenPicture(draw, { name: look.picture, files, rasteriser, screen, pixelScale: scale });
     },
   };
 }
@@ -464,12 +472,5 @@ function sayGoodbye(
     context.setTransform(pixelScale(), 0, 0, pixelScale(), 0, 0);
     drawGoodbyePage(context, goodbye, screen, picture, familyOf);
   };
-  draw(undefined);
-  const file = files.get(normaliseName(goodbye.picture));
-  if (!file) return;
-  void rasteriseFullScreen(rasteriser, goodbye.picture, file, screen, pixelScale()).then((picture) => {
-    if (!picture) return;
-    draw(picture);
-    picture.close();
-  });
+  drawWithFullScreenPicture(draw, { name: goodbye.picture, files, rasteriser, screen, pixelScale: pixelScale() });
 }

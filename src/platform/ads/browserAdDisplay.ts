@@ -4,6 +4,7 @@
 // the house's own ad, drawn by the page it is given over the game and the strip, with
 // a real button over the close button it draws. No ad network is contacted.
 
+import { fontOfSize } from "../render/canvasText.js";
 import type { AdDisplay } from "./ads.js";
 
 function element(tag: string, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElement {
@@ -57,7 +58,7 @@ export function createBrowserAdDisplay(
       position: "absolute", left: "50%", top: "0", transform: "translateX(-50%)", width: percent(BANNER_WIDTH, screen.width), height: "100%",
       boxSizing: "border-box",
       display: "none", alignItems: "center", justifyContent: "center", background: bannerLook.fill, color: bannerLook.ink,
-      border: `2px solid ${bannerLook.ink}`, borderRadius: "10px", font: `14px "${bannerLook.fontFamily}", sans-serif`, zIndex: "2", pointerEvents: "none",
+      border: `2px solid ${bannerLook.ink}`, borderRadius: "10px", font: fontOfSize(14, bannerLook.fontFamily), zIndex: "2", pointerEvents: "none",
     },
     "Anúncio de teste (banner)",
   );

@@ -2,14 +2,9 @@
 // so it says goodbye on the game's own picture, in the game's fonts, on a plate
 // drawn as the game's dialogs are.
 
-import type { FontFamilyOf } from "./canvasText.js";
+import { fontOfSize, type FontFamilyOf, type PageWords } from "./canvasText.js";
 
-export interface GoodbyeLine {
-  readonly text: string;
-  /** A font resource name of the game. */
-  readonly font: string;
-  readonly size: number;
-  readonly colour: string;
+export interface GoodbyeLine extends PageWords {
   /** The line's vertical centre, in screen pixels. */
   readonly y: number;
 }
@@ -52,7 +47,7 @@ export function drawGoodbyePage(
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   for (const line of look.lines) {
-    ctx.font = `${line.size}px "${familyOf(line.font)}", sans-serif`;
+    ctx.font = fontOfSize(line.size, familyOf(line.font));
     ctx.fillStyle = line.colour;
     ctx.fillText(line.text, screen.width / 2, line.y);
   }

@@ -2,21 +2,13 @@
 // of the game's over the whole screen, a label that says it is an ad, and a close
 // button drawn as the game's buttons are, in the game's fonts with the words' ink rim.
 
-import type { FontFamilyOf } from "./canvasText.js";
+import { fontOfSize, type FontFamilyOf, type PageWords } from "./canvasText.js";
 
 export interface InterstitialBox {
   readonly x: number;
   readonly y: number;
   readonly w: number;
   readonly h: number;
-}
-
-export interface InterstitialWords {
-  readonly text: string;
-  /** A font resource name of the game. */
-  readonly font: string;
-  readonly size: number;
-  readonly colour: string;
 }
 
 export interface InterstitialLook {
@@ -27,9 +19,9 @@ export interface InterstitialLook {
   /** The ink of every rim: of the plates and of the light words. */
   readonly ink: string;
   /** The plate that says it is an ad, in screen pixels. */
-  readonly label: InterstitialBox & { readonly fill: string; readonly words: InterstitialWords };
+  readonly label: InterstitialBox & { readonly fill: string; readonly words: PageWords };
   /** The close button, in screen pixels: its words, then a cross after them. */
-  readonly close: InterstitialBox & { readonly fill: string; readonly shade: string; readonly rim: string; readonly words: InterstitialWords };
+  readonly close: InterstitialBox & { readonly fill: string; readonly shade: string; readonly rim: string; readonly words: PageWords };
 }
 
 const PLATE_BORDER = 3;
@@ -49,8 +41,8 @@ function plate(ctx: CanvasRenderingContext2D, box: InterstitialBox, fill: string
 }
 
 /** Words centred on (x, y), with a rim of `rim` where they are light. */
-function words(ctx: CanvasRenderingContext2D, line: InterstitialWords, x: number, y: number, familyOf: FontFamilyOf, rim?: string): void {
-  ctx.font = `${line.size}px "${familyOf(line.font)}", sans-serif`;
+function words(ctx: CanvasRenderingContext2D, line: PageWords, x: number, y: number, familyOf: FontFamilyOf, rim?: string): void {
+  ctx.font = fontOfSize(line.size, familyOf(line.font));
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   ctx.lineJoin = "round";
@@ -103,7 +95,7 @@ export function drawInterstitial(
   face.addColorStop(0, close.fill);
   face.addColorStop(1, close.shade);
   plate(ctx, close, face, close.rim, BUTTON_BORDER);
-  ctx.font = `${close.words.size}px "${familyOf(close.words.font)}", sans-serif`;
+  ctx.font = fontOfSize(close.words.size, familyOf(close.words.font));
   const wordsWidth = ctx.measureText(close.words.text).width;
   const reach = close.words.size * 0.2;
   const whole = wordsWidth + CROSS_GAP + 2 * reach;

@@ -5,6 +5,8 @@
 // shows which it is in `data-phase` on the root element: "touch-to-start", then
 // "playing".
 
+import { fontOfSize } from "./canvasText.js";
+
 export interface AudioStarter {
   /** Tries to start audio; true when the browser lets it run within `waitMs`. */
   tryToStart(waitMs: number): Promise<boolean>;
@@ -82,7 +84,7 @@ function drawPrompt(options: TouchToStartOptions): void {
   context.setTransform(scale, 0, 0, scale, 0, 0);
   options.drawBackground();
   context.save();
-  context.font = `${PROMPT_SIZE}px "${options.fontFamily}", sans-serif`;
+  context.font = fontOfSize(PROMPT_SIZE, options.fontFamily);
   context.textAlign = "center";
   context.textBaseline = "middle";
   context.lineJoin = "round";
