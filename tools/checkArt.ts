@@ -112,6 +112,7 @@ function quietly<T>(decode: () => T): T {
 
 /** What to pack of a sound, once it decodes whole: its own bytes. */
 async function packedSound(decoder: MPEGDecoder, bytes: Buffer): Promise<PackedArt> {
+  await decoder.ready;
   await decoder.reset();
   const { samplesDecoded, sampleRate, errors } = quietly(() => decoder.decode(bytes));
   if (errors.length > 0) throw new ArtProblem(`is damaged: the MP3 decoder failed on it ${errors.length === 1 ? "once" : `${errors.length} times`}`);
@@ -155,8 +156,12 @@ export async function checkArt(folder: string, resources: readonly ArtResource[]
     report.warnings.push(`art/${entry} is not used: ${why}`);
   }
   const claimed = new Map<string, ArtFile>();
-  const decoder = new MPEGDecoder();
-  await decoder.ready;
+  // Made at the first sound, so an art folder without sounds starts no decoder.
+  let decoder: MPEGDecoder | undefined;
+  const soundDecoder = () => {
+    decoder ??= new MPEGDecoder();
+    return decoder;
+  };
   try {
     for (const art of files) {
       const kind = ART_TYPES[art.extension]?.kind;
@@ -169,7 +174,7 @@ export async function checkArt(folder: string, resources: readonly ArtResource[]
       try {
         const bytes = readFileSync(art.path);
         if (bytes.length === 0) throw new ArtProblem("is empty");
-        const packed = kind === "audio" ? await packedSound(decoder, bytes) : await packedPicture(art, bytes, resource, report.notes);
+        const packed = kind === "audio" ? await packedSound(soundDecoder(), bytes) : await packedPicture(art, bytes, resource, report.notes);
         if (packed.bytes.length > SHEET_BYTES_AT_MOST) throw new ArtProblem(`is ${mebibytes(packed.bytes.length)}, more than the ${mebibytes(SHEET_BYTES_AT_MOST)} a file of real art may have`);
         if (resource) report.art.set(resource.file, packed);
       } catch (error) {
@@ -185,7 +190,7 @@ export async function checkArt(folder: string, resources: readonly ArtResource[]
       claimed.set(resource.name, art);
     }
   } finally {
-    decoder.free();
+    decoder?.free();
   }
   return report;
 }

@@ -94,6 +94,9 @@ const dressingWalk = (character: string): Walk => ({
   ],
 });
 
+/** The screens a penalty match ends on. */
+const PENALTI_END_SCREENS = ["FundoClassificado", "FundoCampeao1", "FundoEliminado"];
+
 /**
  * Plays one penalty match to its end screen: the computer's keeper and kicker always
  * pick side 3, so aiming at target 1 and diving to glove 3 wins every kick, and the
@@ -101,18 +104,19 @@ const dressingWalk = (character: string): Walk => ({
  */
 async function playPenaltyMatch(game: GamePage, result: "won" | "lost"): Promise<void> {
   const [target, glove] = result === "won" ? ["BtBola01", "BtLuva03"] : ["BtBola03", "BtLuva01"];
-  // Functions that run in the page carry their names with them.
-  const ended = (k: any) => ["FundoClassificado", "FundoCampeao1", "FundoEliminado"].some((n) => k.object(n) !== undefined);
-  const until = (shown: string, guarded: boolean) =>
-    game.page.waitForFunction(
-      ([name, guard]) => {
+  /** Waits until `shown` is up (and, when `guarded`, taps on it count) or the match is over; whether it was over first. */
+  const overBefore = async (shown: string, guarded: boolean) => {
+    const outcome = await game.page.waitForFunction(
+      ([name, guard, endScreens]) => {
         const k = (window as any).krevinho;
-        const ready = k.object(name)?.visible === true && (!guard || k.timer("TimerClick") > 0.4);
-        return ready || ["FundoClassificado", "FundoCampeao1", "FundoEliminado"].some((n) => k.object(n) !== undefined);
+        if (endScreens.some((n) => k.object(n) !== undefined)) return "over";
+        return k.object(name)?.visible === true && (!guard || k.timer("TimerClick") > 0.4) && "ready";
       },
-      [shown, guarded] as const,
+      [shown, guarded, PENALTI_END_SCREENS] as const,
       { timeout: 20_000 },
     );
+    return (await outcome.jsonValue()) === "over";
+  };
   await game.waitFor((k) => k.objects("Bt01").length > 0 && k.timer("TimerClick") > 0.5, STEP_TIMEOUT);
   await game.evaluate((k) => {
     const penalti = k.engine.scene;
@@ -122,11 +126,9 @@ async function playPenaltyMatch(game: GamePage, result: "won" | "lost"): Promise
   const phase = await game.evaluate((k) => ["Bt01", "Bt02", "Bt03", "Bt04"].find((b) => k.object(b)?.animation === 0));
   await game.tapOn(phase!);
   for (let kick = 0; kick < 5; kick++) {
-    await until("BtBola01", true);
-    if (await game.evaluate(ended)) return;
+    if (await overBefore("BtBola01", true)) return;
     await game.tapOn(target);
-    await until("BtLuva01", false);
-    if (await game.evaluate(ended)) return;
+    if (await overBefore("BtLuva01", false)) return;
     await game.tapOn(glove);
   }
 }

@@ -29,9 +29,10 @@ const generated = join(root, "src", "generated");
 const require = createRequire(import.meta.url);
 
 const started = Date.now();
+const pictures = pictureSources(SCENES);
 const sounds = soundSources(SCENES);
 const artResources: ArtResource[] = [
-  ...pictureSources(SCENES).map(({ name, width, height }) => ({ name, file: assetFileName(name, "svg"), kind: "picture" as const, width, height })),
+  ...pictures.map(({ name, width, height }) => ({ name, file: assetFileName(name, "svg"), kind: "picture" as const, width, height })),
   ...sounds.map(({ name }) => ({ name, file: soundFileName(name), kind: "audio" as const })),
 ];
 const art = await checkArt(ART_FOLDER, artResources);
@@ -67,7 +68,7 @@ writeSheets(buildPictureSheets(SCENES, art.art), "pictureSheets.ts", "PICTURE_SH
 const soundFiles = await buildSoundFiles(sounds.map((sound) => ({ sound, file: soundFileName(sound.name) })), art.art);
 writeSheets(buildSoundSheets(SCENES, (name) => soundFiles.get(soundFileName(name))!), "soundSheets.ts", "SOUND_SHEETS", "sound");
 if (process.argv.includes("--names")) {
-  for (const picture of pictureSources(SCENES)) console.log(`${assetFileName(picture.name, "png")}\t${picture.name}`);
+  for (const picture of pictures) console.log(`${assetFileName(picture.name, "png")}\t${picture.name}`);
   for (const sound of sounds) console.log(`${soundFileName(sound.name)}\t${sound.name}`);
 }
 
