@@ -15,7 +15,7 @@ import { addStickers, creatorFrames, type FrameTimes, type PageFrames, RUNS, typ
 import { KEEP_NAMES, newPage, SCREEN, type Viewport, WATCH_GAPS } from "./pages.js";
 import { openRawPage, type RawPage } from "./rawPage.js";
 import { settle } from "./settle.js";
-import { withSpread } from "./spread.js";
+import { withSpread } from "../spread.js";
 
 const distFlag = process.argv.indexOf("--dist");
 const dist = distFlag >= 0 ? process.argv[distFlag + 1]! : buildBundle();
