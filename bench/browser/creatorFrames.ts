@@ -6,10 +6,11 @@
 
 import type { Browser, Page } from "playwright-core";
 import { PICTURE_SHEETS } from "../../src/generated/pictureSheets.js";
-import { newPage, pixelScaleOf, SCREEN, WATCH_GAPS, type Viewport } from "./pages.js";
+import { SCREEN } from "../../src/project/definition.js";
+import { quantile } from "../spread.js";
+import { newPage, pixelScaleOf, WATCH_GAPS, type Viewport } from "./pages.js";
 import type { ScriptedPage } from "./rawPage.js";
 import { settle } from "./settle.js";
-import { quantile } from "../spread.js";
 import { loadSvgPictures } from "./svgPictures.js";
 
 export const STICKER_COUNTS = [100, 300, 500] as const;
