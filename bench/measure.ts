@@ -1,6 +1,7 @@
 // Frame-time measurement for the benchmarks: runs frames and prints the median.
 
 import { performance } from "node:perf_hooks";
+import { quantile } from "./spread.js";
 
 export interface FrameStats {
   readonly name: string;
@@ -18,9 +19,7 @@ export function measureFrames(name: string, frame: () => void, frames = 300, war
     frame();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
-  const stats = { name, frames, medianMs: at(0.5), p95Ms: at(0.95) };
+  const stats = { name, frames, medianMs: quantile(times, 0.5), p95Ms: quantile(times, 0.95) };
   console.log(
     `${name.padEnd(48)} median ${stats.medianMs.toFixed(3)} ms/frame  p95 ${stats.p95Ms.toFixed(3)} ms  (${(1000 / stats.medianMs).toFixed(0)} frames/s)`,
   );

@@ -45,8 +45,11 @@ if (!chromiumPath) {
 /** A describe block that runs only where a browser is available. */
 export const describeBrowser = chromiumPath ? describe : describe.skip;
 
-/** Chromium's switches for every browser test and benchmark: CPU drawing, nothing in the background. */
-export const CHROMIUM_ARGS = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"];
+/** Chromium's switches for every browser test, benchmark and tool: CPU drawing, nothing in the background. */
+export const QUIET_CHROMIUM_ARGS = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
+
+/** The quiet switches, with sound that plays without waiting for a gesture on the page. */
+export const CHROMIUM_ARGS = [...QUIET_CHROMIUM_ARGS, "--autoplay-policy=no-user-gesture-required"];
 
 let browser: Browser | undefined;
 

@@ -11,7 +11,7 @@ import { PROMPT_FROM_BOTTOM } from "../src/platform/render/touchToStart.js";
 import { GREETING, THEME } from "../src/shell/shellSounds.js";
 import { buildResourceList } from "../src/project/resources.js";
 import { SCENES } from "../src/project/scenes.js";
-import { describeBrowser, failOnPageFaults, findChromium } from "./harness.js";
+import { describeBrowser, failOnPageFaults, findChromium, QUIET_CHROMIUM_ARGS } from "./harness.js";
 import { testBundle } from "./serveBuild.js";
 
 const sounds = buildResourceList(SCENES).filter((r) => r.kind === "audio" && r.file);
@@ -52,7 +52,7 @@ async function openPlayerPage(policy: Policy): Promise<PlayerPage> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", `--autoplay-policy=${policy}`],
+    args: [...QUIET_CHROMIUM_ARGS, `--autoplay-policy=${policy}`],
   });
   browsers.push(browser);
   const page = await browser.newPage({ viewport: { width: 360, height: 760 }, hasTouch: true });

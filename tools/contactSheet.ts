@@ -12,7 +12,7 @@ import { join, resolve } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { createServer } from "vite";
 import { drivePage, type GamePage } from "../e2e/gamePage.js";
-import { findChromium } from "../e2e/harness.js";
+import { CHROMIUM_ARGS, findChromium } from "../e2e/harness.js";
 import { slug } from "../src/platform/resources.js";
 import { itemKey } from "../src/platform/storage/storage.js";
 
@@ -308,7 +308,7 @@ const server = await createServer({ logLevel: "error", server: { host: "127.0.0.
 await server.listen();
 const address = server.httpServer?.address();
 const base = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 5173}`;
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--autoplay-policy=no-user-gesture-required"] });
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 try {
   const firstIndices = WALKS.map((_, i) => WALKS.slice(0, i).reduce((n, w) => n + w.shots.length, 0));
   const taken: Taken[] = [];

@@ -5,7 +5,7 @@
 import { execFileSync } from "node:child_process";
 import { chromium } from "playwright-core";
 import { createServer } from "vite";
-import { findChromium } from "../e2e/harness.js";
+import { findChromium, QUIET_CHROMIUM_ARGS } from "../e2e/harness.js";
 
 const [out = "screenshot.png", query = "", seconds = "3", ratio = "1"] = process.argv.slice(2);
 execFileSync("npx", ["tsx", "tools/generate-assets.ts"], { stdio: "inherit" });
@@ -14,7 +14,7 @@ const server = await createServer({ logLevel: "error", server: { host: "127.0.0.
 await server.listen();
 const address = server.httpServer?.address();
 const port = typeof address === "object" && address ? address.port : 5173;
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: QUIET_CHROMIUM_ARGS });
 try {
   const page = await browser.newPage({ viewport: { width: 360, height: 760 }, deviceScaleFactor: Number(ratio) });
   page.on("console", (message) => console.log(`[page] ${message.text()}`));

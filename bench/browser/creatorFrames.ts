@@ -5,11 +5,13 @@
 // every sprite: a run that drew one from nothing stops the benchmark.
 
 import type { Browser, Page } from "playwright-core";
+import { drivePage } from "../../e2e/gamePage.js";
 import { PICTURE_SHEETS } from "../../src/generated/pictureSheets.js";
-import { newPage, pixelScaleOf, SCREEN, WATCH_GAPS, type Viewport } from "./pages.js";
+import { SCREEN } from "../../src/project/definition.js";
+import { quantile } from "../spread.js";
+import { newPage, pixelScaleOf, WATCH_GAPS, type Viewport } from "./pages.js";
 import type { ScriptedPage } from "./rawPage.js";
 import { settle } from "./settle.js";
-import { quantile } from "./spread.js";
 import { loadSvgPictures } from "./svgPictures.js";
 
 export const STICKER_COUNTS = [100, 300, 500] as const;
@@ -152,8 +154,7 @@ export async function creatorFrames(browser: Browser, url: string, viewport: Vie
   const canvas = await pixelScaleOf(page);
   await page.evaluate(() => (window as any).__gaps.reset());
   // The characters' tab opens its first palette page of sticker buttons.
-  const box = (await page.locator("#game canvas").boundingBox())!;
-  await page.mouse.click(box.x + (180 * box.width) / SCREEN.width, box.y + (515 * box.height) / SCREEN.height);
+  await drivePage(page, false, () => context.close()).tap(180, 515);
   await page.waitForTimeout(1000);
   const paletteGap = await page.evaluate(() => (window as any).__gaps.longest as number);
   await loadSvgPictures(page, PICTURE_SHEETS);

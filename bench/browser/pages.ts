@@ -2,6 +2,7 @@
 // the scripts its pages run from their first moment.
 
 import type { Browser, BrowserContext, Page } from "playwright-core";
+import { SCREEN } from "../../src/project/definition.js";
 
 /** A browser window: its size in CSS pixels and the device's pixels per CSS pixel. */
 export interface Viewport {
@@ -9,9 +10,6 @@ export interface Viewport {
   readonly height: number;
   readonly ratio: number;
 }
-
-/** The game's screen, in logical pixels. */
-export const SCREEN = { width: 360, height: 760 } as const;
 
 /** The benchmark's page functions are compiled with their names kept, which calls this helper. */
 export const KEEP_NAMES = "window.__name = (f) => f";

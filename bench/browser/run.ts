@@ -11,11 +11,12 @@ import { readFileSync } from "node:fs";
 import { chromium, type Browser } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "../../e2e/harness.js";
 import { buildBundle, serveFolder } from "../../e2e/serveBuild.js";
+import { SCREEN } from "../../src/project/definition.js";
+import { withSpread } from "../spread.js";
 import { addStickers, creatorFrames, type FrameTimes, type PageFrames, RUNS, type StickerRuns } from "./creatorFrames.js";
-import { KEEP_NAMES, newPage, SCREEN, type Viewport, WATCH_GAPS } from "./pages.js";
+import { KEEP_NAMES, newPage, type Viewport, WATCH_GAPS } from "./pages.js";
 import { openRawPage, type RawPage } from "./rawPage.js";
 import { settle } from "./settle.js";
-import { withSpread } from "./spread.js";
 
 const distFlag = process.argv.indexOf("--dist");
 const dist = distFlag >= 0 ? process.argv[distFlag + 1]! : buildBundle();
@@ -45,7 +46,7 @@ const SLOW = { cpu: 4, latencyMs: 150, bitsPerSecond: 9_000_000 };
 const STARTS = 3;
 
 /** A phone's window, the game's screen at one CSS pixel to a logical one. */
-const phone = (ratio: number): Viewport => ({ ...SCREEN, ratio });
+const phone = (ratio: number): Viewport => ({ width: SCREEN.width, height: SCREEN.height, ratio });
 
 /**
  * The creator's windows: whole canvas scales (1 and, capped, 2), and a 393-wide phone

@@ -1,4 +1,4 @@
-// Figures over a benchmark's repeated runs: the median and the smallest and largest.
+// Figures over a benchmark's measurements: a quantile of them, and the median of repeated runs with the smallest and largest.
 
 /** The value at `share` of the way through the values in order (nearest rank). */
 export function quantile(values: readonly number[], share: number): number {
