@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { Box } from "../../src/drawing/box.js";
 import { boundsOf } from "../../src/drawing/shapes.js";
 import type { Shape } from "../../src/platform/engine/look.js";
 import { normaliseName } from "../../src/platform/resources.js";
 import { SPLASH_PICTURE } from "../../src/project/loadingScreen.js";
-import { posterRays, posterScene, PROMO_ART, type Box } from "../../src/shell/promoPoster.js";
+import { posterRays, posterScene, PROMO_ART } from "../../src/shell/promoPoster.js";
 import { placeLines } from "../../tools/lookTexts.js";
 import { everyPicture, parseColour, textsOf } from "../support/pictureTexts.js";
 

@@ -4,7 +4,7 @@
 
 import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
-import { placedInto } from "../../drawing/box.js";
+import { placedInto, type Box } from "../../drawing/box.js";
 import { mascot } from "../../drawing/mascot.js";
 import { footballerIn, type Footballer, type Pose } from "./footballers.js";
 import { turned, words } from "./landscape.js";
@@ -383,7 +383,7 @@ export const HOME_BACKGROUND_LOOK: Look = screenLook(NIGHT, [
 ]);
 
 /** The kicking round's goal, posts to ground, fitted into a box of the logo. */
-function goalInto(box: { readonly x: number; readonly y: number; readonly w: number; readonly h: number }): Shape[] {
+function goalInto(box: Box): Shape[] {
   const from = { x: GOAL.left - 6, y: GOAL.crossbar - 6, w: GOAL.right - GOAL.left + 12, h: GOAL.ground - GOAL.crossbar + 6 };
   return placedInto(goalFrame(), from, box);
 }
@@ -540,7 +540,7 @@ export const COVER_LOOK: Look = { fill: "#000000" };
 // ---- end screens ----
 
 /** Scattered confetti, none of it falling on the `clear` rectangle. */
-function confetti(seed: number, count: number, clear?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number }): Shape[] {
+function confetti(seed: number, count: number, clear?: Box): Shape[] {
   const colours = ["#ff4757", "#ffd93d", "#2ed573", "#1e90ff", "#ff6bcb", WHITE];
   const piece = { w: 10, h: 5 } as const;
   const pieces = Array.from({ length: count }, (_, i) => ({ x: (i * 97 + seed * 53) % WIDE, y: (i * 61 + seed * 29) % HIGH, fill: colours[(i + seed) % colours.length]! }));
