@@ -10,7 +10,7 @@
 
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { BAND, ITEM_COLUMN, rowOffset, SCREEN, COLUMN_BUTTON_SIZE } from "../layout.js";
-import { shade } from "./palettes.js";
+import { shade } from "../../drawing/colours.js";
 import { icon } from "../../drawing/head.js";
 import { arc, blob, circle, ellipse, line, outlinedStroke, polygon, rect, smooth, star, strokeThrough, type Point } from "../../drawing/shapes.js";
 
