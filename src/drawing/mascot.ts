@@ -7,7 +7,7 @@ import type { Shape } from "../platform/engine/look.js";
 import { shade } from "./colours.js";
 import { cheeks, eyes, mouth } from "./face.js";
 import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "./head.js";
-import { scaledAbout, transformed } from "./shapes.js";
+import { scaledAbout, transformed, type Point } from "./shapes.js";
 import { tilted } from "./tiltedShapes.js";
 
 export interface MascotPose {
@@ -36,8 +36,6 @@ const H: Head = { cx: 50, cy: 54, r: 25 };
 /** The shirt, a child's torso of the creator. */
 const TORSO = { x: 32, y: 77, w: 36, h: 27 } as const;
 const SHOULDER = { left: [TORSO.x + 5, TORSO.y + 6], right: [TORSO.x + TORSO.w - 5, TORSO.y + 6] } as const;
-
-type Point = readonly [number, number];
 
 /** Points round an ellipse turned by `degrees`, for soft outlined shapes. */
 function tiltedOval(cx: number, cy: number, rx: number, ry: number, degrees: number, steps = 18): Point[] {

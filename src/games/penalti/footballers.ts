@@ -8,6 +8,7 @@ import { hairstyle, type HairstyleName } from "../../drawing/hairstyles.js";
 import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
 import { placedInto, type Box } from "../../drawing/box.js";
 import { captionRim } from "../../drawing/captionStyle.js";
+import type { Point } from "../../drawing/shapes.js";
 import { backwardsCap } from "../../drawing/mascot.js";
 
 export interface Kit {
@@ -39,8 +40,6 @@ const HEAD: Head = { cx: 45, cy: 27, r: 17 };
 const SAD_HEAD: Head = { ...HEAD, cy: 31 };
 const SHOULDERS = { left: [33, 51], right: [57, 51] } as const;
 const HIPS = { left: [39, 82], right: [51, 82] } as const;
-
-type Point = readonly [number, number];
 
 /** Where the hands and feet go in each pose. */
 const LIMBS: Readonly<Record<Pose, { readonly hands: readonly [Point, Point]; readonly feet: readonly [Point, Point] }>> = {
