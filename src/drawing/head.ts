@@ -54,6 +54,6 @@ export function stroke(x1: number, y1: number, x2: number, y2: number, colour: s
   return { kind: "line", x1, y1, x2, y2, stroke: colour, strokeWidth: width };
 }
 
-export function icon(name: string, cx: number, cy: number, size: number, flipX = false, rotate = 0): Shape {
+export function icon(name: string, cx: number, cy: number, size: number, flipX = false, rotate = 0): Extract<Shape, { kind: "icon" }> {
   return { kind: "icon", name, x: cx - size / 2, y: cy - size / 2, w: size, h: size, ...(flipX ? { flipX } : {}), ...(rotate ? { rotate } : {}) };
 }
