@@ -6,7 +6,7 @@
 import type { Shape } from "../platform/engine/look.js";
 import { shade } from "./colours.js";
 import { cheeks, eyes, mouth } from "./face.js";
-import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "./head.js";
+import { arc, at, block, disc, ears, OUTLINE, outlined, oval, stroke, type Head } from "./head.js";
 import { scaledAbout, transformed, type Point } from "./shapes.js";
 import { tilted } from "./tiltedShapes.js";
 
@@ -183,7 +183,7 @@ function drawing({ shirt: shirtColour = "#ff7a1a", cap: capColour = "#1e5fd6", b
   const { peak: uprightPeak, crown } = cap(capColour);
   const thinking = armPose === "think";
   const face = thinking ? ponderingFace() : [...cheeks(H), ...eyes(H), ...mouth(H, "open")];
-  const upright = [...[-1, 1].map((side) => disc(H.cx + side * H.r * 0.98, H.cy + H.r * 0.05, H.r * 0.2, SKIN)), disc(H.cx, H.cy, H.r, SKIN), ...hair(), ...face, ...crown];
+  const upright = [...ears(H, SKIN), disc(H.cx, H.cy, H.r, SKIN), ...hair(), ...face, ...crown];
   const lean = (shapes: Shape[]) => (thinking ? tilted(shapes, PONDERING_TILT, [H.cx, H.cy + H.r]) : shapes);
   const head = lean(upright);
   const peak = lean(uprightPeak);

@@ -5,7 +5,7 @@
 
 import type { Shape } from "../../platform/engine/look.js";
 import { cheeks, eyes } from "../../drawing/face.js";
-import { at, block, disc, LINE, OUTLINE, onHead, outlined, oval, stroke, type Head } from "../../drawing/head.js";
+import { at, block, disc, ears, LINE, OUTLINE, onHead, outlined, oval, stroke, type Head } from "../../drawing/head.js";
 import { arc, type Point, smooth, transformed } from "../../drawing/shapes.js";
 
 /** The creator's drawings are made for a head of radius 25; the eater's is four times that. */
@@ -68,8 +68,7 @@ function body(): Shape[] {
 }
 
 function head(): Shape[] {
-  const ears = [-1, 1].map((side) => disc(...at(HEAD, side * 0.98, 0.05), HEAD.r * 0.2, SKIN));
-  return [...ears, disc(HEAD.cx, HEAD.cy, HEAD.r, SKIN), ...cheeks(HEAD), ...eyes(HEAD), oval(...at(HEAD, 0, 0.28), 3, 2.2, "#f4a77a", LINE * 0.6)];
+  return [...ears(HEAD, SKIN), disc(HEAD.cx, HEAD.cy, HEAD.r, SKIN), ...cheeks(HEAD), ...eyes(HEAD), oval(...at(HEAD, 0, 0.28), 3, 2.2, "#f4a77a", LINE * 0.6)];
 }
 
 /** A mouth round the point where food is eaten: the lower lip an arc, the upper edge `top` below its centre line. */

@@ -5,7 +5,7 @@
 import type { Shape } from "../../platform/engine/look.js";
 import { cheeks, eyes, mouth } from "../../drawing/face.js";
 import { hairstyle, type HairstyleName } from "../../drawing/hairstyles.js";
-import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
+import { arc, at, block, disc, ears, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
 import { placedInto, type Box } from "../../drawing/box.js";
 import { captionRim } from "../../drawing/captionStyle.js";
 import type { Point } from "../../drawing/shapes.js";
@@ -124,11 +124,11 @@ function backOfHead(f: Footballer, h: Head): Shape[] {
 
 function head(f: Footballer, pose: Pose, back: boolean): Shape[] {
   const h = pose === "sad" ? SAD_HEAD : HEAD;
-  const ears = [-1, 1].map((side) => disc(h.cx + side * h.r * 0.98, h.cy + h.r * 0.05, h.r * 0.2, f.skin));
-  if (back) return [...ears, ...backOfHead(f, h)];
-  if (!f.cap) return [...ears, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1])];
+  const bothEars = ears(h, f.skin);
+  if (back) return [...bothEars, ...backOfHead(f, h)];
+  if (!f.cap) return [...bothEars, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1])];
   const { peak, crown } = backwardsCap(f.cap, h);
-  return [...peak, ...ears, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1]), ...crown];
+  return [...peak, ...bothEars, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1]), ...crown];
 }
 
 /** A footballer in the 90 by 120 box, seen from the front or, for the player's keeper, from behind. */
