@@ -6,7 +6,7 @@
 import type { Shape } from "../../platform/engine/look.js";
 import { cheeks, eyes } from "../../drawing/face.js";
 import { at, block, disc, ears, LINE, OUTLINE, onHead, outlined, oval, stroke, type Head } from "../../drawing/head.js";
-import { arc, type Point, smooth, transformed } from "../../drawing/shapes.js";
+import { arc, outlinedStroke, type Point, smooth, transformed } from "../../drawing/shapes.js";
 
 /** The creator's drawings are made for a head of radius 25; the eater's is four times that. */
 const SCALE = 4;
@@ -49,7 +49,7 @@ function fist(cx: number, cy: number, side: -1 | 1): Shape[] {
 }
 
 function arm(shoulder: readonly [number, number], hand: readonly [number, number]): Shape[] {
-  return [stroke(...shoulder, ...hand, OUTLINE, 10), stroke(...shoulder, ...hand, SHIRT, 7)];
+  return outlinedStroke([shoulder, hand], SHIRT, 7, OUTLINE, 1.5);
 }
 
 function body(): Shape[] {

@@ -8,7 +8,7 @@ import { hairstyle, type HairstyleName } from "../../drawing/hairstyles.js";
 import { arc, at, block, disc, ears, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
 import { placedInto, type Box } from "../../drawing/box.js";
 import { captionRim } from "../../drawing/captionStyle.js";
-import type { Point } from "../../drawing/shapes.js";
+import { outlinedStroke, type Point } from "../../drawing/shapes.js";
 import { backwardsCap } from "../../drawing/mascot.js";
 
 export interface Kit {
@@ -54,7 +54,7 @@ const LIMBS: Readonly<Record<Pose, { readonly hands: readonly [Point, Point]; re
 
 /** A limb: an outlined stroke, as the creator draws its sleeves. */
 function limb(from: Point, to: Point, colour: string, width: number): Shape[] {
-  return [stroke(...from, ...to, OUTLINE, width + 3), stroke(...from, ...to, colour, width)];
+  return outlinedStroke([from, to], colour, width, OUTLINE, 1.5);
 }
 
 function legs(f: Footballer, pose: Pose): Shape[] {
