@@ -32,6 +32,7 @@ import { blankSceneryLook, SCENERY_COUNT, sceneryButtonLook, sceneryLook } from 
 import { stickerButtonLook, stickerLook } from "./looks/stickerLooks.js";
 import { smilingHead } from "./looks/character.js";
 import { hairstyle } from "../drawing/hairstyles.js";
+import { icon } from "../drawing/head.js";
 import { familyOf, STICKER_FAMILIES } from "./stickerFamilies.js";
 import { FOUR_BUTTON_ROW, PAGE_BUTTONS, TAB_PROFILES, THREE_BUTTON_ROW, type PageButtonRow, type TabKey } from "./tabProfiles.js";
 import { TOOL_BUTTONS, type ToolRole } from "./toolButtons.js";
@@ -67,7 +68,7 @@ const ICON_CENTRE = { x: 50, y: TAB_FACE_MIDDLE };
 
 /** A picture of the illustration set in the icon's disc. */
 function tabIcon(name: string, dy = 0, size = 42): Shape {
-  return { kind: "icon", name, x: ICON_CENTRE.x - size / 2, y: ICON_CENTRE.y + dy - size / 2, w: size, h: size };
+  return icon(name, ICON_CENTRE.x, ICON_CENTRE.y + dy, size);
 }
 
 const ICON_HEAD = { cx: ICON_CENTRE.x, cy: ICON_CENTRE.y + 3, r: 19 };

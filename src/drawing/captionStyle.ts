@@ -5,6 +5,7 @@
 
 import type { Colour } from "../platform/engine/definitions.js";
 import type { Paint, Shape } from "../platform/engine/look.js";
+import { channels } from "./colours.js";
 
 /** The house ink: outlines of words and of the mascot's world. */
 export const CAPTION_INK: Paint = "#25296b";
@@ -25,8 +26,7 @@ export function captionOutline(size: number): { readonly colour: Colour; readonl
 
 /** A colour bright enough to want dark words on it ("#rrggbb"). */
 export function isLight(colour: string): boolean {
-  const value = parseInt(colour.slice(1, 7), 16);
-  const [r, g, b] = [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+  const [r, g, b] = channels(colour);
   return 0.2126 * r + 0.7152 * g + 0.0722 * b > 150;
 }
 

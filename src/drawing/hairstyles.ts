@@ -4,6 +4,7 @@
 
 import type { Shape } from "../platform/engine/look.js";
 import { arc, at, disc, icon, onHead, outlined, oval, type Head } from "./head.js";
+import type { Point } from "./shapes.js";
 
 export type HairstyleName =
   | "crop"
@@ -22,8 +23,6 @@ export type HairstyleName =
   | "wavy"
   | "sides"
   | "spacebuns";
-
-type Point = readonly [number, number];
 
 /** The hair over the top of the head, down to a fringe through the given points (right to left). */
 function cap(head: Head, colour: string, fringe: readonly (readonly [number, number])[]): Shape {

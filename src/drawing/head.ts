@@ -42,6 +42,11 @@ export function disc(cx: number, cy: number, r: number, fill: string, line: numb
   return line ? { kind: "circle", cx, cy, r, fill, stroke: OUTLINE, strokeWidth: line } : { kind: "circle", cx, cy, r, fill };
 }
 
+/** The two round ears either side of a head, to be drawn before it so the head overlaps them. */
+export function ears(head: Head, skin: string): Shape[] {
+  return [-1, 1].map((side) => disc(head.cx + side * head.r * 0.98, head.cy + head.r * 0.05, head.r * 0.2, skin));
+}
+
 export function oval(cx: number, cy: number, rx: number, ry: number, fill: string, line: number | undefined = LINE): Shape {
   return line ? { kind: "ellipse", cx, cy, rx, ry, fill, stroke: OUTLINE, strokeWidth: line } : { kind: "ellipse", cx, cy, rx, ry, fill };
 }
@@ -54,6 +59,6 @@ export function stroke(x1: number, y1: number, x2: number, y2: number, colour: s
   return { kind: "line", x1, y1, x2, y2, stroke: colour, strokeWidth: width };
 }
 
-export function icon(name: string, cx: number, cy: number, size: number, flipX = false, rotate = 0): Shape {
+export function icon(name: string, cx: number, cy: number, size: number, flipX = false, rotate = 0): Extract<Shape, { kind: "icon" }> {
   return { kind: "icon", name, x: cx - size / 2, y: cy - size / 2, w: size, h: size, ...(flipX ? { flipX } : {}), ...(rotate ? { rotate } : {}) };
 }

@@ -3,10 +3,11 @@
 // shirt, and arms that wave, cheer or think. He is drawn once, on the creator's
 // own head size, and scaled to wherever a picture wants him.
 
-import type { Paint, Shape } from "../platform/engine/look.js";
+import type { Shape } from "../platform/engine/look.js";
+import { shade } from "./colours.js";
 import { cheeks, eyes, mouth } from "./face.js";
-import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "./head.js";
-import { scaledAbout, transformed } from "./shapes.js";
+import { arc, at, block, disc, ears, OUTLINE, outlined, oval, stroke, type Head } from "./head.js";
+import { scaledAbout, transformed, type Point } from "./shapes.js";
 import { tilted } from "./tiltedShapes.js";
 
 export interface MascotPose {
@@ -35,18 +36,6 @@ const H: Head = { cx: 50, cy: 54, r: 25 };
 /** The shirt, a child's torso of the creator. */
 const TORSO = { x: 32, y: 77, w: 36, h: 27 } as const;
 const SHOULDER = { left: [TORSO.x + 5, TORSO.y + 6], right: [TORSO.x + TORSO.w - 5, TORSO.y + 6] } as const;
-
-type Point = readonly [number, number];
-
-/** A colour darkened towards black by `share`. */
-function deeper(paint: Paint, share: number): Paint {
-  const value = Number.parseInt(paint.slice(1, 7), 16);
-  const channel = (shift: number) =>
-    Math.round(((value >> shift) & 255) * (1 - share))
-      .toString(16)
-      .padStart(2, "0");
-  return `#${channel(16)}${channel(8)}${channel(0)}`;
-}
 
 /** Points round an ellipse turned by `degrees`, for soft outlined shapes. */
 function tiltedOval(cx: number, cy: number, rx: number, ry: number, degrees: number, steps = 18): Point[] {
@@ -119,7 +108,7 @@ function legs(): Shape[] {
 /** The shirt's stripe and collar, laid over the sleeves where they join it. */
 function shirtMarks(colour: string): Shape[] {
   const { x, y, w } = TORSO;
-  return [block(x + 1, y + 11, w - 2, 5, "#ffffff", 0, 0), stroke(H.cx - 5, y + 1, H.cx + 5, y + 1, deeper(colour, 0.25), 2)];
+  return [block(x + 1, y + 11, w - 2, 5, "#ffffff", 0, 0), stroke(H.cx - 5, y + 1, H.cx + 5, y + 1, shade(colour, -0.25), 2)];
 }
 
 /** Hair peeping out under the cap, over the ears. */
@@ -138,19 +127,19 @@ function seam(side: -1 | 1, colour: string): Shape[] {
  * strap's opening shows a little hair in front, and the peak sticks out behind.
  */
 function cap(colour: string): { peak: Shape[]; crown: Shape[] } {
-  const shade = deeper(colour, 0.3);
+  const darker = shade(colour, -0.3);
   const brow: Point[] = [at(H, 1.04, -0.24), at(H, 0.6, -0.34), at(H, 0.2, -0.38), at(H, -0.2, -0.38), at(H, -0.6, -0.34), at(H, -1.04, -0.24)];
   const [ox, oy] = at(H, 0, -0.37);
   const opening: Point[] = Array.from({ length: 9 }, (_, i) => [ox - 5.5 * Math.cos((i * Math.PI) / 8), oy - 5 * Math.sin((i * Math.PI) / 8)] as const);
   const [bx, by] = at(H, 0, -1.08);
   return {
-    peak: [outlined(tiltedOval(...at(H, -0.92, -0.62), H.r * 0.58, H.r * 0.22, -14), shade)],
+    peak: [outlined(tiltedOval(...at(H, -0.92, -0.62), H.r * 0.58, H.r * 0.22, -14), darker)],
     crown: [
       outlined([...arc(H, 192, 348, 1.08, 16), ...brow], colour),
-      ...seam(-1, shade),
-      ...seam(1, shade),
+      ...seam(-1, darker),
+      ...seam(1, darker),
       outlined(opening, HAIR),
-      stroke(ox - 5.5, oy - 1.6, ox + 5.5, oy - 1.6, shade, 1.8),
+      stroke(ox - 5.5, oy - 1.6, ox + 5.5, oy - 1.6, darker, 1.8),
       disc(bx, by, 2.6, colour),
     ],
   };
@@ -194,7 +183,7 @@ function drawing({ shirt: shirtColour = "#ff7a1a", cap: capColour = "#1e5fd6", b
   const { peak: uprightPeak, crown } = cap(capColour);
   const thinking = armPose === "think";
   const face = thinking ? ponderingFace() : [...cheeks(H), ...eyes(H), ...mouth(H, "open")];
-  const upright = [...[-1, 1].map((side) => disc(H.cx + side * H.r * 0.98, H.cy + H.r * 0.05, H.r * 0.2, SKIN)), disc(H.cx, H.cy, H.r, SKIN), ...hair(), ...face, ...crown];
+  const upright = [...ears(H, SKIN), disc(H.cx, H.cy, H.r, SKIN), ...hair(), ...face, ...crown];
   const lean = (shapes: Shape[]) => (thinking ? tilted(shapes, PONDERING_TILT, [H.cx, H.cy + H.r]) : shapes);
   const head = lean(upright);
   const peak = lean(uprightPeak);

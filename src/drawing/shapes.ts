@@ -70,11 +70,6 @@ export function line(x1: number, y1: number, x2: number, y2: number, stroke: Pai
   return { kind: "line", x1, y1, x2, y2, stroke, strokeWidth };
 }
 
-/** A picture of the illustration set centred on (x, y) in a square of `size`. */
-export function icon(name: string, x: number, y: number, size: number, more: { flipX?: boolean; rotate?: number; opacity?: number } = {}): Shape {
-  return { kind: "icon", name, x: x - size / 2, y: y - size / 2, w: size, h: size, ...more };
-}
-
 /** Words in the game's one caption habit: light words wear the house ink rim, dark words none. */
 export function label(x: number, y: number, text: string, size: number, fill: Paint): Shape {
   return { kind: "text", x, y, text, size, fill, anchor: "middle", bold: true, ...(isLight(fill) ? captionRim(size) : {}) };

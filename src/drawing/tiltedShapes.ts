@@ -2,8 +2,7 @@
 // leaning or tilted pose.
 
 import type { Shape } from "../platform/engine/look.js";
-
-type Point = readonly [number, number];
+import type { Point } from "./shapes.js";
 
 /** Points round a rectangle with rounded corners, for turning it as a polygon. */
 function roundedCorners(x: number, y: number, w: number, h: number, radius: number): Point[] {

@@ -5,6 +5,9 @@ import { FONT_CAPTIONS, FONT_DISPLAY } from "./fonts.js";
 
 export const SPLASH_PICTURE = "Menu Principal\\Splash.png";
 
+/** The splash picture's warm gradient, which the launcher icons and the goodbye page share. */
+export const SPLASH_GRADIENT = { fill: "#ffb347", gradientTo: "#ff5f8a" } as const;
+
 export const LOADING_SCREEN = {
   background: "#000000",
   picture: SPLASH_PICTURE,
@@ -26,7 +29,7 @@ export const TOUCH_TO_START = { text: "Toque para começar", font: FONT_CAPTIONS
 
 /** Once the game is stopped from the main menu's exit, the page says goodbye on the splash picture. */
 export const GOODBYE = {
-  background: ["#ffb347", "#ff5f8a"],
+  background: [SPLASH_GRADIENT.fill, SPLASH_GRADIENT.gradientTo],
   picture: SPLASH_PICTURE,
   plate: { x: 18, y: 590, w: 324, h: 128, fill: "#fff8e8", border: "#ff8a00" },
   lines: [

@@ -3,6 +3,7 @@
 
 import type { Polygon } from "../platform/engine/definitions.js";
 import type { Look, Shape } from "../platform/engine/look.js";
+import type { Box } from "../drawing/box.js";
 
 /** An octagon that follows a rounded rectangle's corners, for precise hit tests. */
 export function roundedMask(width: number, height: number, corner: number): Polygon {
@@ -71,7 +72,7 @@ const ANSWER_RING = { fromRight: 36, aboveFoot: 21, r: 12 } as const;
 const RING_SOCKET = 3;
 
 /** Where an answer button's choice ring and its socket lie, in the button's own pixels. */
-export function answerRingBox(width: number, height: number): { x: number; y: number; w: number; h: number } {
+export function answerRingBox(width: number, height: number): Box {
   const reach = ANSWER_RING.r + RING_SOCKET;
   const cx = width - ANSWER_RING.fromRight;
   const cy = height - ANSWER_LIP - ANSWER_RING.aboveFoot;

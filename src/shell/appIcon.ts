@@ -7,6 +7,7 @@
 
 import type { Look, Shape } from "../platform/engine/look.js";
 import { mascot } from "../drawing/mascot.js";
+import { SPLASH_GRADIENT } from "../project/loadingScreen.js";
 
 /** Side of the square the icon is designed on; it is drawn at every size from this. */
 export const ICON_DESIGN_SIZE = 512;
@@ -16,11 +17,9 @@ export const ICON_SAFE_RADIUS = 0.4;
 
 export type IconShape = "rounded" | "full-bleed";
 
-const BACKGROUND = { fill: "#ffb347", gradientTo: "#ff5f8a" } as const;
-
 const FACE: readonly Shape[] = [{ kind: "circle", cx: 256, cy: 256, r: 196, fill: "#ffffff40" }, ...mascot({ cx: 252, cy: 230, r: 92, arms: "wave" })];
 
 export const APP_ICON_LOOKS: Readonly<Record<IconShape, Look>> = {
-  rounded: { ...BACKGROUND, corner: ICON_DESIGN_SIZE * 0.2, shapes: FACE },
-  "full-bleed": { ...BACKGROUND, shapes: FACE },
+  rounded: { ...SPLASH_GRADIENT, corner: ICON_DESIGN_SIZE * 0.2, shapes: FACE },
+  "full-bleed": { ...SPLASH_GRADIENT, shapes: FACE },
 };

@@ -1,6 +1,7 @@
 // The soft clouds and sparkles the shell's screens are dressed with around Krevinho.
 
 import type { Shape } from "../platform/engine/look.js";
+import { icon } from "../drawing/head.js";
 
 /** Soft round clouds, one per centre. */
 export function clouds(centres: readonly (readonly [number, number])[]): Shape[] {
@@ -13,5 +14,5 @@ export function clouds(centres: readonly (readonly [number, number])[]): Shape[]
 
 /** Little sparkles of the illustration set, one per centre. */
 export function sparkles(centres: readonly (readonly [number, number])[], size = 30): Shape[] {
-  return centres.map(([x, y]): Shape => ({ kind: "icon", name: "sparkles", x: x - size / 2, y: y - size / 2, w: size, h: size }));
+  return centres.map(([x, y]) => icon("sparkles", x, y, size));
 }

@@ -3,7 +3,7 @@
 
 import type { Shape } from "../platform/engine/look.js";
 import { icon, OUTLINE } from "../drawing/head.js";
-import { scaledAbout, transformed } from "../drawing/shapes.js";
+import { outlinedStroke, scaledAbout, transformed } from "../drawing/shapes.js";
 import { title } from "../drawing/captionStyle.js";
 import { mascot } from "../drawing/mascot.js";
 import { clouds } from "./decorations.js";
@@ -45,10 +45,7 @@ function goal(left: number, top: number, w: number, h: number): Shape[] {
     ...Array.from({ length: Math.floor(w / 14) }, (_, i): Shape => ({ kind: "line", x1: left + 14 * (i + 1), y1: top, x2: left + 14 * (i + 1), y2: top + h, stroke: "#ffffffaa", strokeWidth: 1.4 })),
     ...Array.from({ length: Math.floor(h / 14) }, (_, i): Shape => ({ kind: "line", x1: left, y1: top + 14 * (i + 1), x2: left + w, y2: top + 14 * (i + 1), stroke: "#ffffffaa", strokeWidth: 1.4 })),
   ];
-  const post = (x1: number, y1: number, x2: number, y2: number): Shape[] => [
-    { kind: "line", x1, y1, x2, y2, stroke: OUTLINE, strokeWidth: 9 },
-    { kind: "line", x1, y1, x2, y2, stroke: "#ffffff", strokeWidth: 6 },
-  ];
+  const post = (x1: number, y1: number, x2: number, y2: number): Shape[] => outlinedStroke([[x1, y1], [x2, y2]], "#ffffff", 6, OUTLINE, 1.5);
   return [
     { kind: "rect", x: left, y: top, w, h, fill: "#2f7d3a55" },
     ...net,

@@ -4,7 +4,7 @@
 
 import type { ObjectDefinition, TextDefinition } from "../platform/engine/definitions.js";
 import type { Look, Shape } from "../platform/engine/look.js";
-import { captionOutline, captionRim, title } from "../drawing/captionStyle.js";
+import { captionOutline, title } from "../drawing/captionStyle.js";
 import { icon, OUTLINE } from "../drawing/head.js";
 import { FONT_CAPTIONS } from "../project/fonts.js";
 import { mascot } from "../drawing/mascot.js";
@@ -241,7 +241,7 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
       look: {
         fill: "#2f7bff",
         gradientTo: "#103a9e",
-        shapes: [...createPanelArt, { kind: "text", x: 205, y: 48, text: "O que vamos criar?", size: 24, fill: "#ffffff", anchor: "middle", bold: true, ...captionRim(24) }],
+        shapes: [...createPanelArt, title(205, 48, "O que vamos criar?", 24, "#ffffff")],
       },
       hitMask: [{ x: 0, y: 0 }, { x: 360, y: 0 }, { x: 360, y: 760 }, { x: 0, y: 760 }],
     },

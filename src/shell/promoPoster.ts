@@ -4,6 +4,7 @@
 // The games menu shows the same poster, small, on Bravil's card.
 
 import type { Look, Shape } from "../platform/engine/look.js";
+import type { Box } from "../drawing/box.js";
 import { icon } from "../drawing/head.js";
 import { title } from "../drawing/captionStyle.js";
 import { mascot } from "../drawing/mascot.js";
@@ -14,13 +15,6 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from "./menuObjects.js";
 export const PROMO_ART = { x: 30, y: 150, w: 300, h: 360 } as const;
 
 const INK = "#3a1f66";
-
-export interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly w: number;
-  readonly h: number;
-}
 
 /** Where a ray from (cx, cy) at angle `a` leaves the box. */
 function edgeHit(cx: number, cy: number, a: number, box: Box): readonly [number, number] {

@@ -3,7 +3,7 @@
 
 import type { SceneDefinition } from "../platform/engine/definitions.js";
 import type { SceneRuntime } from "../platform/engine/scene.js";
-import { SPLASH_PICTURE } from "../project/loadingScreen.js";
+import { SPLASH_GRADIENT, SPLASH_PICTURE } from "../project/loadingScreen.js";
 import { title } from "../drawing/captionStyle.js";
 import { mascot } from "../drawing/mascot.js";
 import { clouds, sparkles } from "./decorations.js";
@@ -56,8 +56,7 @@ export const splashScene: SceneDefinition = {
             {
               picture: SPLASH_PICTURE,
               look: {
-                fill: "#ffb347",
-                gradientTo: "#ff5f8a",
+                ...SPLASH_GRADIENT,
                 shapes: [
                   { kind: "circle", cx: 180, cy: 320, r: 150, fill: "#ffffff33" },
                   ...clouds([[70, 110], [292, 160], [64, 700], [300, 690]]),

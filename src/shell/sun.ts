@@ -3,18 +3,16 @@
 
 import type { Shape } from "../platform/engine/look.js";
 import { cheeks, mouth } from "../drawing/face.js";
-import { at, disc, OUTLINE, outlined, type Head } from "../drawing/head.js";
+import { at, disc, onHead, OUTLINE, outlined, type Head } from "../drawing/head.js";
 import { arc, strokeThrough } from "../drawing/shapes.js";
 
 const RAYS = 10;
+/** A ray's corners: degrees either side of its middle, and how many disc radii out. */
+const RAY_CORNERS: readonly (readonly [turn: number, reach: number])[] = [[-13, 0.92], [-4, 1.42], [0, 1.48], [4, 1.42], [13, 0.92]];
 
 /** A ray: a blunt spike from the disc's edge, its tip rounded off. */
 function ray(h: Head, degrees: number, line: number): Shape {
-  const point = (deg: number, scale: number) => {
-    const a = (deg * Math.PI) / 180;
-    return [h.cx + scale * h.r * Math.cos(a), h.cy + scale * h.r * Math.sin(a)] as const;
-  };
-  return outlined([point(degrees - 13, 0.92), point(degrees - 4, 1.42), point(degrees, 1.48), point(degrees + 4, 1.42), point(degrees + 13, 0.92)], "#ffab2e", line);
+  return outlined(RAY_CORNERS.map(([turn, reach]) => onHead(h, degrees + turn, reach)), "#ffab2e", line);
 }
 
 /** Happy closed eyes: two small arches. */

@@ -8,13 +8,13 @@ import { fashionScene } from "../../src/dressup/fashionScene.js";
 import { ARROWS, BAND, COLUMNS, ITEM_COLUMN, CATEGORY_COLUMN } from "../../src/dressup/layout.js";
 import { PANEL } from "../../src/dressup/dressingScreen.js";
 import { CHARACTER_CHOICES } from "../../src/dressup/screens.js";
-import type { Box } from "../../src/drawing/box.js";
 import { CHARACTER_OUTFIT_TABLE, WORN_ITEM_SPRITES, type CharacterLetter } from "../../src/dressup/outfitTable.js";
 import type { BodyCategoryKey } from "../../src/dressup/categories.js";
 import { figureOf } from "../../src/dressup/looks/figures.js";
 import { boundsOf, shifted, transformed } from "../../src/drawing/shapes.js";
 import { categoryOfSprite, wornSpriteShapes } from "../../src/dressup/looks/wornLooks.js";
 import { itemTints } from "../../src/dressup/looks/palettes.js";
+import { overlaps } from "../support/boxes.js";
 import { isSquareTile } from "../support/illustrationTiles.js";
 import { dressing, scrollBy, tapCategory } from "./fashionDriver.js";
 
@@ -102,7 +102,6 @@ describe("the dress-up's pictures", () => {
   });
 
   const PANEL_BUTTONS = PANEL.filter((p) => p.object === "BtVoltar02" || p.object === "BtVisualizar").map((p) => ({ x: p.x, y: p.y, w: 65, h: 60 }));
-  const overlaps = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
   it("keep every thing of a place clear of the back and preview buttons, so none hides half under them", () => {
     const hidden = frames("Cenarios").flatMap((frame) =>

@@ -11,10 +11,11 @@ import { BAHIAN_QUIZ, FAILURE_QUIZ, MILLIONAIRE_QUIZ, QUIZ_CATALOGUE, ZUNFINHA_Q
 import { fixedWidthTableMeasurer, LINE_HEIGHT } from "../../src/platform/engine/textMeasure.js";
 import { answerRingBox } from "../../src/quiz/quizLooks.js";
 import { QUIZ_OBJECTS } from "../../src/quiz/quizObjects.js";
+import { inset, type Box } from "../../src/drawing/box.js";
 import { boundsOf } from "../../src/drawing/shapes.js";
+import { overlaps } from "../support/boxes.js";
 import { answer, chooseQuiz, revealResult, startQuiz } from "./quizDriver.js";
 
-type Box = { x: number; y: number; w: number; h: number };
 
 const sprite = (name: string) => QUIZ_OBJECTS.find((o): o is SpriteDefinition => o.kind === "sprite" && o.name === name)!;
 const shapesOf = (name: string, animation = 0) => sprite(name).animations[animation]!.frames[0]!.look.shapes ?? [];
@@ -30,8 +31,6 @@ function placed(game: HeadlessGame, name: string) {
 
 const within = (inner: Box, outer: Box): boolean =>
   inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.w <= outer.x + outer.w && inner.y + inner.h <= outer.y + outer.h;
-const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
-const inset = (box: Box, by: number): Box => ({ x: box.x + by, y: box.y + by, w: box.w - 2 * by, h: box.h - 2 * by });
 
 /** What a placed sprite's picture covers on the screen, and whether it hides what lies beneath. */
 function drawnArea(game: HeadlessGame, name: string, animation: number): { box: Box; opaque: boolean } {

@@ -1,15 +1,16 @@
 import { describe, expect, it } from "vitest";
+import type { Box } from "../../src/drawing/box.js";
 import { boundsOf } from "../../src/drawing/shapes.js";
 import type { Shape } from "../../src/platform/engine/look.js";
 import { normaliseName } from "../../src/platform/resources.js";
 import { SPLASH_PICTURE } from "../../src/project/loadingScreen.js";
-import { posterRays, posterScene, PROMO_ART, type Box } from "../../src/shell/promoPoster.js";
+import { posterRays, posterScene, PROMO_ART } from "../../src/shell/promoPoster.js";
 import { placeLines } from "../../tools/lookTexts.js";
+import { overlaps } from "../support/boxes.js";
 import { everyPicture, parseColour, textsOf } from "../support/pictureTexts.js";
 
 const inside = (inner: Box, outer: Box) =>
   inner.x >= outer.x - 0.01 && inner.y >= outer.y - 0.01 && inner.x + inner.w <= outer.x + outer.w + 0.01 && inner.y + inner.h <= outer.y + outer.h + 0.01;
-const overlap = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 const describeBox = ({ x, y, w, h }: Box) => `(${x.toFixed(0)}, ${y.toFixed(0)}) ${w.toFixed(0)}x${h.toFixed(0)}`;
 
 describe("the promotion poster", () => {
@@ -55,7 +56,7 @@ describe("the shell's screens", () => {
     const drawings = (picture.frame.look.shapes ?? []).filter((shape): shape is Exclude<Shape, { kind: "text" }> => shape.kind !== "text" && isDrawing(shape, picture));
     const words = textsOf(picture).map((text) => ({ text: text.text, box: wordBox(text) }));
     const crossing = words.flatMap(({ text, box }) =>
-      drawings.filter((shape) => overlap(boundsOf([shape]), box)).map((shape) => `"${text}" under a ${shape.kind} at ${describeBox(boundsOf([shape]))}`),
+      drawings.filter((shape) => overlaps(boundsOf([shape]), box)).map((shape) => `"${text}" under a ${shape.kind} at ${describeBox(boundsOf([shape]))}`),
     );
     expect(words.length).toBeGreaterThan(0);
     expect(crossing).toEqual([]);

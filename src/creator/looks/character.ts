@@ -5,7 +5,7 @@
 import type { Shape } from "../../platform/engine/look.js";
 import { cheeks, eyes, mouth, type Mouth } from "../../drawing/face.js";
 import { hairstyle, type HairstyleName } from "../../drawing/hairstyles.js";
-import { at, block, disc, HEAD_RADIUS, icon, LINE, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
+import { at, block, disc, ears, HEAD_RADIUS, icon, LINE, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
 import { MASKS } from "./eyewear.js";
 import { hat, type HatName } from "./hats.js";
 import { animalEars, animalFace, type AnimalName } from "./animals.js";
@@ -146,9 +146,8 @@ function headShapes(design: CharacterDesign): Shape[] {
     return [stroke(H.cx, H.cy - H.r, H.cx + 3, H.cy - H.r - 9, OUTLINE, 2), disc(H.cx + 3, H.cy - H.r - 10, 3.5, "#ff4f4f"), block(x, y, 2 * H.r, 1.9 * H.r, design.skin, 10)];
   }
   if (style === "human" || style === "plain" || style === "hood") {
-    const ears = style === "human" ? [-1, 1].map((side) => disc(H.cx + side * H.r * 0.98, H.cy + H.r * 0.05, H.r * 0.2, design.skin)) : [];
-    const face = style === "hood" ? [block(H.cx - H.r * 0.82, H.cy - H.r * 0.3, H.r * 1.64, H.r * 0.62, "#f1c7a0", 6, 0)] : [];
-    return [...ears, disc(H.cx, H.cy, H.r, style === "hood" ? "#22222c" : design.skin), ...face];
+        const face = style === "hood" ? [block(H.cx - H.r * 0.82, H.cy - H.r * 0.3, H.r * 1.64, H.r * 0.62, "#f1c7a0", 6, 0)] : [];
+    return [...(style === "human" ? ears(H, design.skin) : []), disc(H.cx, H.cy, H.r, style === "hood" ? "#22222c" : design.skin), ...face];
   }
   return [...animalEars(style, H, design.skin), disc(H.cx, H.cy, H.r, design.skin), ...animalFace(style, H)];
 }

@@ -80,8 +80,7 @@ function pen(head: Head) {
     /** A whole hat of the illustration set, outlined in the characters' ink like the drawn hats. */
     hatPicture: (name: string, dx: number, dy: number, size: number, rotate = 0): Shape => {
       const [cx, cy] = at(head, dx, dy);
-      const side = size * r;
-      return { kind: "icon", name, x: cx - side / 2, y: cy - side / 2, w: side, h: side, ...(rotate ? { rotate } : {}), outline: OUTLINE, outlineWidth: LINE / 2 };
+      return { ...icon(name, cx, cy, size * r, false, rotate), outline: OUTLINE, outlineWidth: LINE / 2 };
     },
     /** A thin band over the top of the head. */
     band: (fill: string): Shape => outlined([...arc(head, 195, 345, 1.02), ...arc(head, 345, 195, 0.86)], fill),

@@ -6,7 +6,7 @@
 import type { Shape } from "../../platform/engine/look.js";
 import type { CharacterLetter } from "../outfitTable.js";
 import { armOf, figureOf, type Figure } from "./figures.js";
-import { shade } from "./palettes.js";
+import { shade } from "../../drawing/colours.js";
 import { circle, ellipse, line, rect } from "../../drawing/shapes.js";
 
 // Every part carries the character's dark outline, like the mascot.

@@ -7,7 +7,7 @@ import type { Look, Shape } from "../../platform/engine/look.js";
 import type { BodyCategoryKey, CategoryKey, WardrobeCategory } from "../categories.js";
 import { COLUMN_BUTTON_SIZE, PANEL_BUTTON_SIZE } from "../layout.js";
 import { figureOf } from "./figures.js";
-import { shade } from "./palettes.js";
+import { shade } from "../../drawing/colours.js";
 import { sceneryParts } from "./sceneryLooks.js";
 import type { Box } from "../../drawing/box.js";
 import { arc, boundsOf, circle, ellipse, fitRegion, label, polygon, rect, transformed, type Point } from "../../drawing/shapes.js";

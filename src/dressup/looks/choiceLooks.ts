@@ -8,7 +8,8 @@ import { CHARACTER_BUTTON_SIZE, MENU_BACK_SIZE, SCREEN } from "../layout.js";
 import { slotsInCreationOrder, type CharacterLetter, type OutfitColumn } from "../outfitTable.js";
 import { bodyShapes } from "./bodyLooks.js";
 import { sceneryParts } from "./sceneryLooks.js";
-import { arc, circle, fitRegion, heart, icon, label, line, polygon, rect, shifted, star, strokeThrough, transformed } from "../../drawing/shapes.js";
+import { icon } from "../../drawing/head.js";
+import { arc, circle, fitRegion, heart, label, line, polygon, rect, shifted, star, strokeThrough, transformed } from "../../drawing/shapes.js";
 import { wornSpriteShapes } from "./wornLooks.js";
 
 /** The character as its wardrobe first dresses it, on the full screen. */
@@ -40,7 +41,7 @@ const CARD_PLACES: Readonly<Record<CharacterLetter, (w: number, bottom: number) 
       const edge = side < 0 ? 0 : w;
       return polygon([[edge, 24], [edge - side * 8, 10], [edge - side * 34, 10], [edge - side * 22, 70], [edge - side * 16, bottom], [edge, bottom]], "#c62828", "#7f1010", 2);
     }),
-    ...[w / 2 - 40, w / 2 + 40].map((x) => icon("light-bulb", x, 18, 14, { rotate: 180 })),
+    ...[w / 2 - 40, w / 2 + 40].map((x) => icon("light-bulb", x, 18, 14, false, 180)),
   ],
   B: (w, bottom) => [
     polygon([[22, 6], [40, 6], [w / 2 + 4, bottom], [w / 2 - 40, bottom]], "#ffffff1f"),
@@ -90,7 +91,7 @@ export function choiceBackgroundLook(): Look {
       line(92, 290, 92, 300, "#7a1f5c", 4),
       icon("dress", 92, 350, 86),
       polygon([[44, 326], [92, 300], [140, 326], [134, 332], [92, 310], [50, 332]], "#b0307a", "#7a1f5c", 2),
-      icon("handbag", 262, 470, 64, { rotate: -8 }),
+      icon("handbag", 262, 470, 64, false, -8),
       icon("sparkles", 320, 430, 34),
       star(228, 520, 9, "#ffe14d", "#b0307a"),
       icon("high-heeled-shoe", 80, 615, 60),

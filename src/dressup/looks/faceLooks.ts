@@ -4,7 +4,8 @@
 
 import type { Shape } from "../../platform/engine/look.js";
 import type { Figure } from "./figures.js";
-import { itemTints, shade, type Tints } from "./palettes.js";
+import { shade } from "../../drawing/colours.js";
+import { itemTints, type Tints } from "./palettes.js";
 import { arc, blob, circle, ellipse, heart, line, polygon, rect, star, strokeThrough, type Point } from "../../drawing/shapes.js";
 
 type Side = -1 | 1;

@@ -6,7 +6,8 @@
 
 import type { Shape } from "../../platform/engine/look.js";
 import type { Figure } from "./figures.js";
-import { itemTints, mix, type Tints } from "./palettes.js";
+import { mix } from "../../drawing/colours.js";
+import { itemTints, type Tints } from "./palettes.js";
 import { arc, circle, ellipse, polygon, smooth, star, strokeThrough, type Point } from "../../drawing/shapes.js";
 
 interface Head {

@@ -3,6 +3,7 @@
 
 import { hsl } from "../../platform/engine/look.js";
 import type { BodyCategoryKey } from "../categories.js";
+import { shade } from "../../drawing/colours.js";
 
 export interface Tints {
   readonly main: string;
@@ -16,25 +17,6 @@ const LIPS = ["#c2314a", "#e05a6b", "#a8323e", "#ff7f8a", "#8e2436", "#d44c7a", 
 
 function fromHex(main: string): Tints {
   return { main, dark: shade(main, -0.35), light: shade(main, 0.45) };
-}
-
-/** Mixes a colour toward black (negative) or white (positive). */
-export function shade(colour: string, amount: number): string {
-  const value = parseInt(colour.slice(1, 7), 16);
-  const channels = [(value >> 16) & 255, (value >> 8) & 255, value & 255];
-  const mixed = channels.map((c) => Math.round(amount < 0 ? c * (1 + amount) : c + (255 - c) * amount));
-  return `#${mixed.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
-}
-
-/** A colour `share` of the way from one colour to another. */
-export function mix(from: string, to: string, share: number): string {
-  const channels = (colour: string) => {
-    const value = parseInt(colour.slice(1, 7), 16);
-    return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
-  };
-  const a = channels(from);
-  const b = channels(to);
-  return `#${a.map((c, i) => Math.round(c + (b[i]! - c) * share).toString(16).padStart(2, "0")).join("")}`;
 }
 
 // Clothes run round the colour wheel, a little lighter and darker in turn, so

@@ -10,8 +10,9 @@
 
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { BAND, ITEM_COLUMN, rowOffset, SCREEN, COLUMN_BUTTON_SIZE } from "../layout.js";
-import { shade } from "./palettes.js";
-import { arc, blob, circle, ellipse, icon, line, outlinedStroke, polygon, rect, smooth, star, strokeThrough, type Point } from "../../drawing/shapes.js";
+import { shade } from "../../drawing/colours.js";
+import { icon } from "../../drawing/head.js";
+import { arc, blob, circle, ellipse, line, outlinedStroke, polygon, rect, smooth, star, strokeThrough, type Point } from "../../drawing/shapes.js";
 
 interface Scenery {
   readonly sky: readonly [top: string, bottom: string];
@@ -166,7 +167,7 @@ const SCENERIES: readonly Scenery[] = [
       line(0, 662, W, 662, "#3a3c40", 4),
       ...[88, 156, 224].map((x) => rect(x, 708, 44, 5, "#f5f5f5", 2)),
       icon("taxi", 125, 728, 60),
-      icon("bus", 238, 716, 76, { flipX: true }),
+      icon("bus", 238, 716, 76, true),
     ],
   },
   // 02 a park: trees, flowers, a butterfly and a kite.
@@ -198,7 +199,7 @@ const SCENERIES: readonly Scenery[] = [
       polygon([[170, 520], [190, 520], [205, H], [155, H]], "#ff4fa3"),
       ...garmentRail(["dress", "t-shirt", "kimono", "womans-clothes", "jeans"], "#e0e0e0"),
       icon("camera-with-flash", 100, 715, 50),
-      icon("camera-with-flash", 260, 715, 50, { flipX: true }),
+      icon("camera-with-flash", 260, 715, 50, true),
       icon("sparkles", 120, 90, 34),
       icon("sparkles", 250, 96, 30),
     ],
@@ -256,14 +257,14 @@ const SCENERIES: readonly Scenery[] = [
       ...[20, 45].flatMap((x) => [line(x, 20, x + 5, 620, "#9e1b1b", 4), line(W - x, 20, W - x - 5, 620, "#9e1b1b", 4)]),
       rect(0, 0, W, 44, "#8e0000"),
       ...Array.from({ length: 9 }, (_, i) => circle(20 + i * 40, 44, 20, "#8e0000")),
-      ...[90, 180, 270].map((x) => icon("light-bulb", x, 70, 30, { rotate: 180 })),
+      ...[90, 180, 270].map((x) => icon("light-bulb", x, 70, 30, false, 180)),
       ...ground(640, "#a0673a", "#6d4320"),
       ...[670, 705, 740].map((y) => line(0, y, W, y, "#7d4d27", 2)),
       ...garmentRail(["kimono", "dress", "coat", "womans-clothes", "lab-coat"], "#ffd54f"),
       icon("studio-microphone", 115, 700, 66),
       { ...icon("musical-notes", 135, 104, 34), outline: "#ffe082", outlineWidth: 2 },
       { ...icon("musical-note", 225, 100, 28), outline: "#ffe082", outlineWidth: 2 },
-      icon("guitar", 245, 702, 70, { rotate: -20 }),
+      icon("guitar", 245, 702, 70, false, -20),
     ],
   },
   // 08 a forest: tall firs, mushrooms, a fox and a deer.
@@ -287,7 +288,7 @@ const SCENERIES: readonly Scenery[] = [
     things: () => [
       ...sparkleField("#fff8c4", 3.5),
       icon("ringed-planet", 70, 90, 100),
-      icon("rocket", 300, 80, 70, { rotate: 20 }),
+      icon("rocket", 300, 80, 70, false, 20),
       icon("flying-saucer", 310, 330, 60),
       icon("comet", 215, 84, 44),
       ...ground(640, "#6b5b95", "#4a3a70"),
@@ -302,14 +303,14 @@ const SCENERIES: readonly Scenery[] = [
     things: () => [
       ...SCATTER.map(([x, y], i) => circle(x, y + 40, 4 + (i % 3) * 3, "#ffffff44", "#ffffffaa", 1.5)),
       icon("tropical-fish", 70, 90, 60),
-      icon("fish", 300, 60, 50, { flipX: true }),
+      icon("fish", 300, 60, 50, true),
       ...kelp(COLUMN_MIDDLE + 14, 170, 640, "#2e9e6a"),
       icon("jellyfish", COLUMN_MIDDLE - 8, 238, 56),
       icon("blowfish", COLUMN_MIDDLE - 10, 400, 54),
-      icon("tropical-fish", COLUMN_MIDDLE - 4, 520, 44, { flipX: true }),
+      icon("tropical-fish", COLUMN_MIDDLE - 4, 520, 44, true),
       ...ground(640, "#e6c98f"),
       icon("coral", 40, 585, 130),
-      icon("coral", 325, 590, 120, { flipX: true }),
+      icon("coral", 325, 590, 120, true),
       ...octopus(125, 708, 80, "#ff7b6b"),
       icon("spiral-shell", 248, 722, 40),
     ],
@@ -321,7 +322,7 @@ const SCENERIES: readonly Scenery[] = [
       polygon([[0, 20], [W, 60], [W, 66], [0, 26]], "#ff4fa3"),
       ...Array.from({ length: 8 }, (_, i) => polygon([[10 + i * 45, 24 + i * 5], [40 + i * 45, 28 + i * 5], [25 + i * 45, 58 + i * 5]], ["#ffd54f", "#4fc3f7", "#81c784", "#ff8a65"][i % 4]!, "#b0307a", 1.5)),
       icon("balloon", 40, 200, 80),
-      icon("balloon", 320, 180, 70, { flipX: true }),
+      icon("balloon", 320, 180, 70, true),
       icon("balloon", 300, 420, 60),
       ...SCATTER.map(([x, y], i) => rect(x, y + 200, 8, 4, ["#ff4fa3", "#4fc3f7", "#ffd54f"][i % 3]!)),
       ...ground(650, "#f8bbd0", "#e48ab0"),
@@ -377,7 +378,7 @@ const SCENERIES: readonly Scenery[] = [
       ...cloud(50, 560, 1.4),
       ...cloud(310, 560, 1.4),
       ...ground(610, "#8bd17c"),
-      icon("unicorn", 240, 695, 88, { flipX: true }),
+      icon("unicorn", 240, 695, 88, true),
       icon("hibiscus", 105, 702, 40),
       icon("tulip", 140, 730, 34),
       icon("rose", 108, 740, 30),

@@ -5,8 +5,8 @@
 
 import type { Shape } from "../../platform/engine/look.js";
 import { cheeks, eyes } from "../../drawing/face.js";
-import { at, block, disc, LINE, OUTLINE, onHead, outlined, oval, stroke, type Head } from "../../drawing/head.js";
-import { arc, type Point, smooth, transformed } from "../../drawing/shapes.js";
+import { at, block, disc, ears, LINE, OUTLINE, onHead, outlined, oval, stroke, type Head } from "../../drawing/head.js";
+import { arc, outlinedStroke, type Point, smooth, transformed } from "../../drawing/shapes.js";
 
 /** The creator's drawings are made for a head of radius 25; the eater's is four times that. */
 const SCALE = 4;
@@ -49,7 +49,7 @@ function fist(cx: number, cy: number, side: -1 | 1): Shape[] {
 }
 
 function arm(shoulder: readonly [number, number], hand: readonly [number, number]): Shape[] {
-  return [stroke(...shoulder, ...hand, OUTLINE, 10), stroke(...shoulder, ...hand, SHIRT, 7)];
+  return outlinedStroke([shoulder, hand], SHIRT, 7, OUTLINE, 1.5);
 }
 
 function body(): Shape[] {
@@ -68,8 +68,7 @@ function body(): Shape[] {
 }
 
 function head(): Shape[] {
-  const ears = [-1, 1].map((side) => disc(...at(HEAD, side * 0.98, 0.05), HEAD.r * 0.2, SKIN));
-  return [...ears, disc(HEAD.cx, HEAD.cy, HEAD.r, SKIN), ...cheeks(HEAD), ...eyes(HEAD), oval(...at(HEAD, 0, 0.28), 3, 2.2, "#f4a77a", LINE * 0.6)];
+  return [...ears(HEAD, SKIN), disc(HEAD.cx, HEAD.cy, HEAD.r, SKIN), ...cheeks(HEAD), ...eyes(HEAD), oval(...at(HEAD, 0, 0.28), 3, 2.2, "#f4a77a", LINE * 0.6)];
 }
 
 /** A mouth round the point where food is eaten: the lower lip an arc, the upper edge `top` below its centre line. */

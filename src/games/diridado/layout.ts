@@ -5,7 +5,7 @@
 
 import type { ObjectDefinition, PlacedInstance, SpriteDefinition, TextDefinition } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
-import { OUTLINE } from "../../drawing/head.js";
+import { icon, OUTLINE } from "../../drawing/head.js";
 import { captionRim } from "../../drawing/captionStyle.js";
 import { heart, transformed } from "../../drawing/shapes.js";
 import { FONT_DISPLAY } from "../../project/fonts.js";
@@ -45,8 +45,6 @@ function button(name: string, width: number, height: number, picture: string, ca
 const text = (x: number, y: number, value: string, size: number, fill: string, anchor: "start" | "middle" = "start", bold = false): Shape => ({
   kind: "text", x, y, text: value, size, fill, anchor, bold,
 });
-
-const picture = (name: string, cx: number, cy: number, size: number, rotate = 0): Shape => ({ kind: "icon", name, x: cx - size / 2, y: cy - size / 2, w: size, h: size, ...(rotate ? { rotate } : {}) });
 
 // ---- background, belt and bars ----
 
@@ -218,7 +216,7 @@ const bin = sprite("Lixo", 114, 100, "DiridAdo\\Lixo\\Lixo.png", {
 /** A life: a glossy red heart, its lobes and point centred on the board's height; a lost one goes grey and wears the cross of an error. */
 function life(cx: number, lost: boolean): Shape[] {
   const cy = 23.5;
-  if (lost) return [heart(cx, cy, 17, "#cfd8dc", "#90a4ae"), picture("cross-mark", cx, 26, 26)];
+  if (lost) return [heart(cx, cy, 17, "#cfd8dc", "#90a4ae"), icon("cross-mark", cx, 26, 26)];
   return [heart(cx, cy, 17, "#e53935", OUTLINE), { kind: "ellipse", cx: cx - 8, cy: 17, rx: 4.5, ry: 3, fill: "#ffffffa8" }];
 }
 const LIFE_X = [27, 75, 123];
@@ -276,14 +274,14 @@ const instructions = sprite("Explicacao", 360, 760, "DiridAdo\\Avisos\\Explicaca
   shapes: [
     { kind: "rect", x: 20, y: 90, w: 320, h: 520, radius: 26, fill: "#fff8e1", stroke: "#ff8a00", strokeWidth: 6 },
     ...tablecloth(100, "#e53935"),
-    picture("french-fries", 60, 160, 40, -12),
-    picture("pizza", 300, 160, 40, 12),
+    icon("french-fries", 60, 160, 40, false, -12),
+    icon("pizza", 300, 160, 40, false, 12),
     text(180, 160, "DiridAdo", 44, "#b84300", "middle", true),
     text(180, 215, "Arraste as comidas da esteira!", 18, "#4e342e", "middle", true),
     ...foodShapes(UNHEALTHY, 0, 48, 258, 64),
     text(125, 282, "Gordices vão para", 17, "#4e342e"),
     text(125, 304, "a boca: +3 kilos!", 17, "#c62828", "start", true),
-    ...destination(293, "#c62828", [picture("face-savoring-food", 314, 293, 34)]),
+    ...destination(293, "#c62828", [icon("face-savoring-food", 314, 293, 34)]),
     ...foodShapes(HEALTHY, 0, 48, 348, 64),
     text(125, 372, "Comida saudável", 17, "#4e342e"),
     text(125, 394, "vai para o lixo!", 17, "#2e7d32", "start", true),
@@ -291,7 +289,7 @@ const instructions = sprite("Explicacao", 360, 760, "DiridAdo\\Avisos\\Explicaca
     text(180, 470, "Errou, ou a comida caiu", 17, "#4e342e", "middle"),
     text(180, 492, "no fim da esteira? É um erro.", 17, "#4e342e", "middle"),
     text(180, 540, "3 erros e o jogo acaba!", 20, "#c62828", "middle", true),
-    ...[146, 180, 214].map((x) => picture("cross-mark", x, 578, 24)),
+    ...[146, 180, 214].map((x) => icon("cross-mark", x, 578, 24)),
   ],
 });
 

@@ -5,9 +5,10 @@
 import type { Shape } from "../../platform/engine/look.js";
 import { cheeks, eyes, mouth } from "../../drawing/face.js";
 import { hairstyle, type HairstyleName } from "../../drawing/hairstyles.js";
-import { arc, at, block, disc, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
+import { arc, at, block, disc, ears, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
 import { placedInto, type Box } from "../../drawing/box.js";
 import { captionRim } from "../../drawing/captionStyle.js";
+import { outlinedStroke, type Point } from "../../drawing/shapes.js";
 import { backwardsCap } from "../../drawing/mascot.js";
 
 export interface Kit {
@@ -40,8 +41,6 @@ const SAD_HEAD: Head = { ...HEAD, cy: 31 };
 const SHOULDERS = { left: [33, 51], right: [57, 51] } as const;
 const HIPS = { left: [39, 82], right: [51, 82] } as const;
 
-type Point = readonly [number, number];
-
 /** Where the hands and feet go in each pose. */
 const LIMBS: Readonly<Record<Pose, { readonly hands: readonly [Point, Point]; readonly feet: readonly [Point, Point] }>> = {
   ready: { hands: [[13, 68], [77, 68]], feet: [[29, 112], [61, 112]] },
@@ -55,7 +54,7 @@ const LIMBS: Readonly<Record<Pose, { readonly hands: readonly [Point, Point]; re
 
 /** A limb: an outlined stroke, as the creator draws its sleeves. */
 function limb(from: Point, to: Point, colour: string, width: number): Shape[] {
-  return [stroke(...from, ...to, OUTLINE, width + 3), stroke(...from, ...to, colour, width)];
+  return outlinedStroke([from, to], colour, width, OUTLINE, 1.5);
 }
 
 function legs(f: Footballer, pose: Pose): Shape[] {
@@ -125,11 +124,11 @@ function backOfHead(f: Footballer, h: Head): Shape[] {
 
 function head(f: Footballer, pose: Pose, back: boolean): Shape[] {
   const h = pose === "sad" ? SAD_HEAD : HEAD;
-  const ears = [-1, 1].map((side) => disc(h.cx + side * h.r * 0.98, h.cy + h.r * 0.05, h.r * 0.2, f.skin));
-  if (back) return [...ears, ...backOfHead(f, h)];
-  if (!f.cap) return [...ears, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1])];
+  const bothEars = ears(h, f.skin);
+  if (back) return [...bothEars, ...backOfHead(f, h)];
+  if (!f.cap) return [...bothEars, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1])];
   const { peak, crown } = backwardsCap(f.cap, h);
-  return [...peak, ...ears, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1]), ...crown];
+  return [...peak, ...bothEars, disc(h.cx, h.cy, h.r, f.skin), ...face(pose), ...hairstyle(f.hair[0], h, f.hair[1]), ...crown];
 }
 
 /** A footballer in the 90 by 120 box, seen from the front or, for the player's keeper, from behind. */

@@ -16,15 +16,13 @@ export interface Words {
   readonly y: number;
   readonly size: number;
   readonly colour: string;
-  /** Dark words on a light plate go without the rim light words wear. */
-  readonly dark?: boolean;
 }
 
-/** Bold words centred on a landscape point, in the game's one caption habit. */
+/** Bold light words centred on a landscape point, wearing the game's caption rim. */
 export function words(w: Words): Shape {
   return {
     kind: "text", text: w.text, x: w.x, y: w.y, size: w.size, fill: w.colour, anchor: "middle", bold: true,
-    ...(w.dark ? {} : captionRim(w.size)),
+    ...captionRim(w.size),
   };
 }
 

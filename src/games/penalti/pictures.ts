@@ -4,7 +4,7 @@
 
 import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
-import { placedInto } from "../../drawing/box.js";
+import { placedInto, type Box } from "../../drawing/box.js";
 import { mascot } from "../../drawing/mascot.js";
 import { footballerIn, type Footballer, type Pose } from "./footballers.js";
 import { turned, words } from "./landscape.js";
@@ -257,6 +257,11 @@ const BALL_PATCHES: Shape[] = [
   { kind: "polygon", points: [[56, 66], [46, 64], [48, 75], [58, 73]], fill: "#222222" },
 ];
 
+/** The ball fitted, centred, into `box`. */
+function ballIn(box: Box): Shape[] {
+  return placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, box);
+}
+
 export const BALL_LOOKS: readonly Look[] = [
   { shapes: BALL_PATCHES },
   {
@@ -383,7 +388,7 @@ export const HOME_BACKGROUND_LOOK: Look = screenLook(NIGHT, [
 ]);
 
 /** The kicking round's goal, posts to ground, fitted into a box of the logo. */
-function goalInto(box: { readonly x: number; readonly y: number; readonly w: number; readonly h: number }): Shape[] {
+function goalInto(box: Box): Shape[] {
   const from = { x: GOAL.left - 6, y: GOAL.crossbar - 6, w: GOAL.right - GOAL.left + 12, h: GOAL.ground - GOAL.crossbar + 6 };
   return placedInto(goalFrame(), from, box);
 }
@@ -404,7 +409,7 @@ export const LOGO_LOOK: Look = screenLook(NIGHT, [
   { kind: "ellipse", cx: 165, cy: 212, rx: 46, ry: 7, fill: "#00000052" },
   ...mascot({ cx: 165, cy: 104, r: 40, body: "full", arms: "cheer" }),
   { kind: "circle", cx: 380, cy: 150, r: 92, fill: "#ff8a00", stroke: WHITE, strokeWidth: 8 },
-  ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 310, y: 80, w: 140, h: 140 }),
+  ...ballIn({ x: 310, y: 80, w: 140, h: 140 }),
   { kind: "ellipse", cx: 615, cy: 212, rx: 136, ry: 7, fill: "#00000052" },
   ...goalInto({ x: 490, y: 112, w: 250, h: 100 }),
   { kind: "rect", x: 170, y: 262, w: 420, h: 80, radius: 24, fill: "#0b1330d9", stroke: GOLD, strokeWidth: 4 },
@@ -482,7 +487,7 @@ export const PHASE_BUTTON_LOOKS: readonly Look[] = [
   {
     fill: "#ffe066", corner: 18, border: "#ff8a00", borderWidth: 5,
     shapes: turned(PHASE_BUTTON.width, [
-      ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 13, y: 14, w: 42, h: 42 }),
+      ...ballIn({ x: 13, y: 14, w: 42, h: 42 }),
       { kind: "polygon", points: [[262, 20], [286, 35], [262, 50]], fill: "#ff8a00" },
     ]),
   },
@@ -540,7 +545,7 @@ export const COVER_LOOK: Look = { fill: "#000000" };
 // ---- end screens ----
 
 /** Scattered confetti, none of it falling on the `clear` rectangle. */
-function confetti(seed: number, count: number, clear?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number }): Shape[] {
+function confetti(seed: number, count: number, clear?: Box): Shape[] {
   const colours = ["#ff4757", "#ffd93d", "#2ed573", "#1e90ff", "#ff6bcb", WHITE];
   const piece = { w: 10, h: 5 } as const;
   const pieces = Array.from({ length: count }, (_, i) => ({ x: (i * 97 + seed * 53) % WIDE, y: (i * 61 + seed * 29) % HIGH, fill: colours[(i + seed) % colours.length]! }));
@@ -559,7 +564,7 @@ export const QUALIFIED_LOOK: Look = screenLook(GRASS, [
   { kind: "ellipse", cx: 665, cy: 338, rx: 52, ry: 8, fill: "#00000030" },
   ...footballerIn({ x: 590, y: 110, w: 150, h: 230 }, PLAYER_KICKER, "cheer"),
   { kind: "ellipse", cx: 558, cy: 340, rx: 24, ry: 5, fill: "#00000030" },
-  ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 536, y: 296, w: 44, h: 44 }),
+  ...ballIn({ x: 536, y: 296, w: 44, h: 44 }),
   { kind: "rect", x: 120, y: 24, w: 520, h: 70, radius: 18, fill: "#0d5c25", stroke: GOLD, strokeWidth: 4 },
   words({ text: "CLASSIFICADO!", x: 380, y: 59, size: 46, colour: GOLD }),
   QUALIFIED_CAPTION_PLATE,
@@ -638,6 +643,6 @@ export const ELIMINATED_LOOK: Look = screenLook("#1b2448", [
   { kind: "ellipse", cx: 380, cy: 350, rx: 64, ry: 8, fill: "#00000040" },
   ...footballerIn({ x: 270, y: 98, w: 220, h: 254 }, PLAYER_KICKER, "sad"),
   { kind: "ellipse", cx: 521, cy: 346, rx: 26, ry: 5, fill: "#00000040" },
-  ...placedInto(BALL_PATCHES, { x: 0, y: 0, w: BALL_SIZE, h: BALL_SIZE }, { x: 494, y: 292, w: 54, h: 54 }),
+  ...ballIn({ x: 494, y: 292, w: 54, h: 54 }),
   ELIMINATED_CAPTION_PLATE,
 ]);
