@@ -10,7 +10,7 @@ import { FONT_CAPTIONS } from "../project/fonts.js";
 import { mascot } from "../drawing/mascot.js";
 import { clouds } from "./decorations.js";
 import { stillSprite } from "./stillSprite.js";
-import { sun } from "./sun.js";
+import { sun } from "../drawing/sun.js";
 
 export const SCREEN_WIDTH = 360;
 export const SCREEN_HEIGHT = 760;

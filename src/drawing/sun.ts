@@ -1,10 +1,10 @@
-// The shell's smiling sun, in Krevinho's outlined style: rounded rays round a
+// The house sun, in Krevinho's outlined style: rounded rays round a
 // yellow disc with happy closed eyes, a smile and rosy cheeks.
 
 import type { Shape } from "../platform/engine/look.js";
-import { cheeks, mouth } from "../drawing/face.js";
-import { at, disc, onHead, OUTLINE, outlined, type Head } from "../drawing/head.js";
-import { arc, strokeThrough } from "../drawing/shapes.js";
+import { cheeks, mouth } from "./face.js";
+import { at, disc, onHead, OUTLINE, outlined, type Head } from "./head.js";
+import { arc, strokeThrough } from "./shapes.js";
 
 const RAYS = 10;
 /** A ray's corners: degrees either side of its middle, and how many disc radii out. */
