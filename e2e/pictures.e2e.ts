@@ -150,7 +150,7 @@ describeBrowser("the pictures in the page", () => {
   });
 
   it("leaves no line between two pictures that meet edge to edge, at a desktop window's fractional pixel scale", async () => {
-    // A 393 pixel wide window at pixel ratio 1 draws the game at 393/360 device pixels to a logical one.
+    // A 393 pixel wide window at pixel ratio 1 draws the game at 1.075 device pixels to a logical one (387 across).
     const game = await openGame({ query: "scene=Jogo%20Flapy", viewport: { width: 393, height: 830 } });
     await game.waitFor((k) => k.frameNumber > 30 && k.pictures.idle && k.pictures.lastFrame.missing === 0);
     const seam = await game.evaluate((k) => {
@@ -197,7 +197,7 @@ describeBrowser("the pictures in the page", () => {
       for (let i = 0; i < pixels.length; i += 4) if (pixels[i] === 255 && pixels[i + 1] === 0 && pixels[i + 2] === 255) gapRows.add(Math.floor(i / 4 / target.width));
       return { scale, cards: cards.size, drawn, gapRows: [...gapRows] };
     });
-    expect(seam.scale).toBeCloseTo(393 / 360, 3);
+    expect(seam.scale).toBeCloseTo(387 / 360, 9);
     expect(seam.cards).toBe(2);
     expect(seam.drawn).toBe(4);
     expect(seam.gapRows).toEqual([]);

@@ -12,10 +12,12 @@ describeBrowser("the game page", () => {
       box: document.querySelector("canvas")!.getBoundingClientRect().toJSON(),
       bannerSetUp: (window as any).krevinho.ads.calls.some((call: { op: string }) => call.op === "setupBanner"),
     }));
-    // Fitted whole into a wider window: 360:760, letterboxed left and right, above the banner's strip once it is set up.
-    const height = bannerSetUp ? (800 * 760) / 810 : 800;
-    expect(box.height).toBeCloseTo(height, 0);
-    expect(box.width).toBeCloseTo((height * 360) / 760, 0);
+    // Fitted whole into a wider window: 360:760, letterboxed left and right, above the banner's strip once it is set up,
+    // at a scale at which the screen is whole pixels, so short of the room by less than one step of 9 by 19.
+    const room = bannerSetUp ? (800 * 760) / 810 : 800;
+    expect(box.height).toBeLessThanOrEqual(room);
+    expect(box.height).toBeGreaterThan(room - 21);
+    expect(box.width / box.height).toBeCloseTo(360 / 760, 6);
     await game.waitFor((k) => k.frameNumber > 90);
     expect(await game.evaluate((k) => k.sceneName)).toBe("Splash");
     const drawn = await game.page.evaluate(() => {

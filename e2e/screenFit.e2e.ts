@@ -8,6 +8,16 @@ import { closeBrowser, describeBrowser, openGame, type GamePage } from "./harnes
 const MENU = `scene=${encodeURIComponent("Menu Principal")}`;
 type Rect = { x: number; y: number; width: number; height: number };
 
+/**
+ * Checks that the game's height fills `room` CSS pixels at pixel ratio 1, short of it by less than one step of
+ * the pixel scale: the scale moves in steps at which the screen is whole device pixels, 9 across and 19 down
+ * (and the strip's share).
+ */
+function expectFilling(gameLength: number, room: number): void {
+  expect(gameLength).toBeLessThanOrEqual(room + 1e-6);
+  expect(gameLength).toBeGreaterThan(room - (19 + 2));
+}
+
 /** The container's turn in degrees, read from its computed transform. */
 async function turnOf(game: GamePage): Promise<number> {
   const transform = await game.page.evaluate(() => getComputedStyle(document.getElementById("game")!).transform);
@@ -70,7 +80,7 @@ describeBrowser("the game's screen in the page", () => {
     // The turned game fills the window's height as a portrait window's width: the game across, the strip beside it.
     const box = await canvasBox(game);
     expect(box.width / box.height).toBeCloseTo(760 / 360, 2);
-    expect(box.height).toBeCloseTo((360 * 760) / 810, 0);
+    expectFilling(box.height, (360 * 760) / 810);
 
     await game.waitForTimer("TimerBotao", 0.6);
     const button = await game.centreOf("BtJogos");
@@ -85,8 +95,9 @@ describeBrowser("the game's screen in the page", () => {
     await game.waitForScene("Menu Principal");
     expect(await turnOf(game)).toBe(0);
     const box = await canvasBox(game);
-    expect(box.height).toBeCloseTo((360 * 760) / 810, 0);
-    expect(box.x + box.width / 2).toBeCloseTo(380, 0);
+    expectFilling(box.height, (360 * 760) / 810);
+    // Centred, to the device pixel the box starts on.
+    expect(Math.abs(box.x + box.width / 2 - 380)).toBeLessThanOrEqual(0.5);
     await game.close();
   });
 
@@ -95,7 +106,7 @@ describeBrowser("the game's screen in the page", () => {
     await game.waitForScene("Menu Principal");
     // The main menu set up the banner and keeps it hidden: its strip is already there.
     const menuBox = await canvasBox(game);
-    expect(menuBox.height).toBeCloseTo((760 * 760) / 810, 0);
+    expectFilling(menuBox.height, (760 * 760) / 810);
     await game.waitForTimer("TimerBotao", 0.6);
     await game.tapOn("BtQuiz");
     await game.waitForScene("Quiz");

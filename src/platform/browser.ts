@@ -26,7 +26,7 @@ import { fetchPictureFiles, type PictureFiles } from "./render/pictureFiles.js";
 import { Rasteriser } from "./render/rasteriser.js";
 import { ScenePictures } from "./render/scenePictures.js";
 import { SharedBitmap, type BitmapHold } from "./render/sharedBitmap.js";
-import { devicePixels, MAX_PIXEL_SCALE } from "./render/spritePlacement.js";
+import { devicePixels } from "./render/spritePlacement.js";
 import { startWithSound } from "./render/touchToStart.js";
 import { normaliseName, type Sheet, type ResourceEntry } from "./resources.js";
 import { sceneSounds } from "./sound/sceneSounds.js";
@@ -263,7 +263,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<voi
 
   let pictures: ScenePictures | undefined;
   let pixelScale = 1;
-  const fitted = fitScreenToWindow(container, canvas, screen, { stripHeight: BANNER_STRIP_HEIGHT, maxPixelScale: MAX_PIXEL_SCALE }, (scale) => {
+  const fitted = fitScreenToWindow(container, canvas, screen, BANNER_STRIP_HEIGHT, (scale) => {
     pixelScale = scale;
     pictures?.setScale(scale);
   });

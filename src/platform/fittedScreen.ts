@@ -1,7 +1,7 @@
-// Fits the game's container into the page and keeps it fitted: on every resize and
-// turn of the device it places the container, turns it where the device is held
-// sideways, sizes the canvas to the device's pixels and keeps the banner strip
-// below the game once the banner is set up. It also maps pointer positions into the
+// Fits the game's container into the page and keeps it fitted: on every resize, turn
+// of the device and change of its pixel ratio it places the container, turns it where
+// the device is held sideways, sizes the canvas to the device's pixels and keeps the
+// banner strip below the game once the banner is set up. It also maps pointer positions into the
 // game's screen, and locks the screen to portrait where the browser allows.
 
 import type { BannerStrip } from "./ads/browserAdDisplay.js";
@@ -30,22 +30,16 @@ function lockPortrait(): void {
   orientation?.lock?.("portrait").catch(() => undefined);
 }
 
-export interface FitSettings {
-  /** Height of the banner strip below the game once the banner is set up, in the game's pixels. */
-  readonly stripHeight: number;
-  /** The canvas has at most this many pixels per pixel of the game's screen: finer costs every frame and is hardly seen. */
-  readonly maxPixelScale: number;
-}
-
 /**
- * Fits `container` (holding `canvas`) now and on every later change; `refitted`
- * hears the canvas's pixels per pixel of the game's screen each time.
+ * Fits `container` (holding `canvas`) now and on every later change, with a banner
+ * strip of `stripHeight` game pixels below the game once the banner is set up;
+ * `refitted` hears the canvas's pixels per pixel of the game's screen each time.
  */
 export function fitScreenToWindow(
   container: HTMLElement,
   canvas: HTMLCanvasElement,
   screen: Size,
-  { stripHeight, maxPixelScale }: FitSettings,
+  stripHeight: number,
   refitted: (pixelScale: number) => void,
 ): FittedScreen {
   const strip = document.createElement("div");
@@ -58,23 +52,40 @@ export function fitScreenToWindow(
   const refit = () => {
     const view = { width: window.innerWidth, height: window.innerHeight };
     const touchScreen = window.matchMedia("(pointer: coarse)").matches;
-    fit = fitScreen(view, screen, stripOpen ? stripHeight : 0, quarterTurnFor(view, touchScreen, orientationAngle()));
+    const turn = quarterTurnFor(view, touchScreen, orientationAngle());
+    const ratio = window.devicePixelRatio || 1;
+    fit = fitScreen(view, screen, stripOpen ? stripHeight : 0, turn, ratio);
+    // Moved by a transform rather than by left and top, which the page may snap to whole CSS pixels.
     Object.assign(container.style, {
-      left: `${fit.left}px`,
-      top: `${fit.top}px`,
       width: `${fit.width}px`,
       height: `${fit.height}px`,
-      transform: fit.turn === 0 ? "" : `rotate(${fit.turn}deg)`,
+      transform: `translate(${fit.left}px, ${fit.top}px)${fit.turn === 0 ? "" : ` rotate(${fit.turn}deg)`}`,
     });
-    Object.assign(canvas.style, { width: `${fit.width}px`, height: `${fit.gameHeight}px` });
+    // The canvas is laid out at one CSS pixel a canvas pixel and scaled down by the pixel ratio, so it shows at its own
+    // size in device pixels: a box of a fractional number of CSS pixels would be snapped and the canvas resampled into it.
+    Object.assign(canvas.style, {
+      width: `${fit.canvas.width}px`,
+      height: `${fit.canvas.height}px`,
+      transformOrigin: "0 0",
+      transform: `scale(${1 / ratio})`,
+    });
     Object.assign(strip.style, { top: `${fit.gameHeight}px`, height: `${fit.height - fit.gameHeight}px` });
-    const pixelScale = Math.min(maxPixelScale, (fit.width * (window.devicePixelRatio || 1)) / screen.width);
-    canvas.width = Math.round(screen.width * pixelScale);
-    canvas.height = Math.round(screen.height * pixelScale);
-    refitted(canvas.width / screen.width);
+    if (canvas.width !== fit.canvas.width) canvas.width = fit.canvas.width;
+    if (canvas.height !== fit.canvas.height) canvas.height = fit.canvas.height;
+    refitted(fit.pixelScale);
+  };
+
+  // A window dragged to a screen of another pixel ratio need not be resized: the ratio is watched too.
+  const watchPixelRatio = () => {
+    const query = window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    query.addEventListener("change", () => {
+      refit();
+      watchPixelRatio();
+    }, { once: true });
   };
 
   refit();
+  watchPixelRatio();
   window.addEventListener("resize", refit);
   if (window.screen.orientation) window.screen.orientation.addEventListener("change", refit);
   else window.addEventListener("orientationchange", refit);

@@ -64,12 +64,12 @@ describe("combining pictures into one document", () => {
     expect(prefixIds(body, "b3-")).toBe(prefixed);
   });
 
-  it("nests each picture in its cell, scaled from its own size, with ids apart", () => {
+  it("nests each picture in its cell, stretched from its own size to fill it, with ids apart", () => {
     const pictures = [batchablePicture(`${ROOT(10, 10)}${GRADIENT}</svg>`)!, batchablePicture(`${ROOT(20, 5)}${GRADIENT}</svg>`)!];
     const layout = layOutBatch([{ width: 30, height: 30 }, { width: 40, height: 10 }], 2048);
     const text = combineSvg(pictures, layout);
     expect(text.startsWith(`<svg xmlns="http://www.w3.org/2000/svg" width="${layout.width}" height="${layout.height}"`)).toBe(true);
-    const nested = [...text.matchAll(/<svg x="(\d+)" y="(\d+)" width="(\d+)" height="(\d+)" viewBox="([^"]+)">/g)].map((m) => m.slice(1));
+    const nested = [...text.matchAll(/<svg x="(\d+)" y="(\d+)" width="(\d+)" height="(\d+)" viewBox="([^"]+)" preserveAspectRatio="none">/g)].map((m) => m.slice(1));
     expect(nested).toEqual(
       layout.cells.map((cell, index) => [cell.x, cell.y, cell.width, cell.height].map(String).concat(index === 0 ? "0 0 10 10" : "0 0 20 5")),
     );

@@ -76,12 +76,16 @@ export function prefixIds(body: string, prefix: string): string {
   return body.replace(/(\sid="|url\(#|href="#)/g, `$1${prefix}`);
 }
 
-/** One SVG document holding every picture in its cell, scaled from its own size to the cell's. */
+/**
+ * One SVG document holding every picture in its cell, scaled from its own size to the cell's.
+ * Rounding gives a cell a slightly different shape from its picture: each picture is stretched
+ * to fill its cell to the edge, never fitted inside it with a sliver of margin.
+ */
 export function combineSvg(pictures: readonly BatchablePicture[], layout: BatchLayout): string {
   const nested = pictures.map((picture, index) => {
     const cell = layout.cells[index]!;
     const box = `0 0 ${picture.width} ${picture.height}`;
-    return `<svg x="${cell.x}" y="${cell.y}" width="${cell.width}" height="${cell.height}" viewBox="${box}">${prefixIds(picture.body, `b${index}-`)}</svg>`;
+    return `<svg x="${cell.x}" y="${cell.y}" width="${cell.width}" height="${cell.height}" viewBox="${box}" preserveAspectRatio="none">${prefixIds(picture.body, `b${index}-`)}</svg>`;
   });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${layout.width}" height="${layout.height}" viewBox="0 0 ${layout.width} ${layout.height}">${nested.join("")}</svg>`;
 }
