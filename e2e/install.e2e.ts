@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, expect, inject, it } from "vitest";
 import { ICON_SAFE_RADIUS } from "../src/shell/appIcon.js";
-import { closeBrowser, describeBrowser, openGame } from "./harness.js";
+import { closeBrowser, describeBrowser, failOnPageFaults, openGame } from "./harness.js";
 import { serveFolder } from "./serveBuild.js";
 
 const MENU = `scene=${encodeURIComponent("Menu Principal")}`;
@@ -176,6 +176,8 @@ describeBrowser("the installable game", () => {
     const context = first.page.context();
     const launch = async () => {
       const page = await context.newPage();
+      // Each launch is watched for faults as the harness watches the first.
+      failOnPageFaults(page);
       const loads: string[] = [];
       page.on("framenavigated", (frame) => frame === page.mainFrame() && loads.push(frame.url()));
       await page.goto(`${server.url}/?test`);

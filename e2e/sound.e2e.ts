@@ -1,27 +1,34 @@
 // Sound as a player meets it: the sheets are small and every sound cut from them
-// decodes to its exact length (so loops have no gap), the game asks for a touch where the browser holds audio
+// decodes to its exact length, a synthesised one's own and real art's as the asset step
+// decoded it (so loops have no gap), the game asks for a touch where the browser holds audio
 // back, and the splash's greeting and theme are heard at their moments.
 
 import { statSync } from "node:fs";
-import { join } from "node:path";
+import { join, parse } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it } from "vitest";
+import { SOUND_LENGTHS } from "../src/generated/soundLengths.js";
 import { SOUND_SHEETS } from "../src/generated/soundSheets.js";
 import { PROMPT_FROM_BOTTOM } from "../src/platform/render/touchToStart.js";
 import { GREETING, THEME } from "../src/shell/shellSounds.js";
-import { buildResourceList } from "../src/project/resources.js";
+import { buildResourceList, soundFileName } from "../src/project/resources.js";
 import { SCENES } from "../src/project/scenes.js";
+import { ART_FOLDER, readArtFolder } from "../tools/realArt.js";
 import { describeBrowser, failOnPageFaults, findChromium, QUIET_CHROMIUM_ARGS } from "./harness.js";
 import { testBundle } from "./serveBuild.js";
 
 const sounds = buildResourceList(SCENES).filter((r) => r.kind === "audio" && r.file);
+/** The generated files real art in art/ stands in for: their size is the maker's. */
+const realArt = new Set(readArtFolder(ART_FOLDER).files.map((art) => art.stem));
 
 describe("the sound sheets", () => {
-  it("hold every sound with a file and are under a megabyte together", () => {
-    const bytes = SOUND_SHEETS.reduce((sum, sheet) => sum + statSync(join(testBundle(), "assets", sheet.file)).size, 0);
+  it("hold every sound with a file, the synthesised ones under a megabyte together", () => {
+    for (const sheet of SOUND_SHEETS) expect(statSync(join(testBundle(), "assets", sheet.file)).size, sheet.file).toBe(sheet.bytes);
+    const slices = SOUND_SHEETS.flatMap((sheet) => sheet.slices);
     expect(sounds.length).toBeGreaterThan(40);
-    expect(SOUND_SHEETS.flatMap((sheet) => sheet.slices.map((slice) => slice.name)).sort()).toEqual(sounds.map((r) => r.name).sort());
-    expect(bytes).toBeLessThan(1_000_000);
+    expect(slices.map((slice) => slice.name).sort()).toEqual(sounds.map((r) => r.name).sort());
+    const synthesised = slices.filter((slice) => !realArt.has(parse(soundFileName(slice.name)).name));
+    expect(synthesised.reduce((sum, slice) => sum + slice.end - slice.start, 0)).toBeLessThan(1_000_000);
   });
 });
 
@@ -108,12 +115,11 @@ describeBrowser("sound in the browser", () => {
     await Promise.all(browsers.map((b) => b.close()));
   });
 
-  it("decodes every sound, cut from its sheet, to exactly its length", async () => {
+  it("decodes every sound, cut from its sheet, to exactly the length it was packed with", async () => {
     const { page } = await openPlayerPage("no-user-gesture-required");
-    const lengthOf = new Map(sounds.map((r) => [r.name, r.length!]));
     const wanted = SOUND_SHEETS.map((sheet) => ({
       file: sheet.file,
-      sounds: sheet.slices.map(({ name, start, end }) => ({ name, start, end, length: lengthOf.get(name)! })),
+      sounds: sheet.slices.map(({ name, start, end }) => ({ name, start, end, length: SOUND_LENGTHS[name]! })),
     }));
     const lengths = await page.evaluate(async (sheets) => {
       const context = new OfflineAudioContext(1, 1, 22050);

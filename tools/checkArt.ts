@@ -3,10 +3,11 @@
 // and resvg, sounds by mpg123), and stand for one resource. A file that cannot be used
 // is a problem that stops the step; a file of no kind real art has, one whose name
 // matches no resource (with the closest names for a misspelt one), a hidden file and a
-// folder within art/ only a warning. A picture larger than the game ever draws it is
-// scaled down to that size, and what is packed of each usable file is handed on.
+// folder within art/ only a warning, as is a picture of another shape than the game's.
+// A picture larger than the game ever draws it is scaled down to that size, and what
+// is packed of each usable file is handed on, a sound with the length it decodes to.
 
-import { readFileSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import { parse } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { imageSize } from "image-size";
@@ -14,6 +15,7 @@ import { MPEGDecoder } from "mpg123-decoder";
 import { devicePixels, MAX_PIXEL_SCALE } from "../src/platform/render/spritePlacement.js";
 import { SVG_TYPE } from "../src/platform/resources.js";
 import { decodePicture, PIXELS_AT_MOST, type RasterFormat } from "./decodePicture.js";
+import { mp3Shortfall } from "./mp3Frames.js";
 import { ART_TYPES, readArtFolder, type ArtFile } from "./realArt.js";
 import { encodePicture, orient, scaleDown } from "./scalePicture.js";
 import { SHEET_BYTES_AT_MOST, type NamedBytes } from "./sheets.js";
@@ -24,8 +26,8 @@ export type ArtResource = { readonly name: string; readonly file: string } & (
   | { readonly kind: "audio" }
 );
 
-/** What the sheets pack of a file of real art. */
-export type PackedArt = Omit<NamedBytes, "name">;
+/** What the sheets pack of a file of real art, and for a sound the seconds it decodes to. */
+export type PackedArt = Omit<NamedBytes, "name"> & { readonly seconds?: number };
 
 export interface ArtReport {
   /** One line per file that cannot be used. */
@@ -41,6 +43,8 @@ export interface ArtReport {
 const CLOSEST = 3;
 /** A sound shorter than this is taken for a file with next to no sound in it. */
 const SHORTEST_SOUND_SECONDS = 0.01;
+/** How far a picture's width to height may be from the game's before it is said to be drawn stretched. */
+const SHAPE_TOLERANCE = 0.01;
 
 /** What image-size calls each picture extension's format. */
 const RASTER_FORMATS: Readonly<Record<string, RasterFormat>> = { png: "png", webp: "webp", jpg: "jpg", jpeg: "jpg" };
@@ -78,25 +82,48 @@ async function rasterPixels(bytes: Buffer, format: RasterFormat) {
   }
 }
 
+/** What the step tells of a picture beside the problems: its shape where it is not the game's, and how it was scaled down. */
+interface PictureLines {
+  readonly warnings: string[];
+  readonly notes: string[];
+}
+
+/** A warning where a picture `width` by `height` is not of the shape the game draws it in, which stretches it. */
+function shapeWarning(art: ArtFile, width: number, height: number, resource: ArtResource & { kind: "picture" }): string | undefined {
+  if (Math.abs(width / height / (resource.width / resource.height) - 1) <= SHAPE_TOLERANCE) return undefined;
+  const drawn = `${devicePixels(resource.width, MAX_PIXEL_SCALE)}x${devicePixels(resource.height, MAX_PIXEL_SCALE)}`;
+  return `art/${art.file} is ${width}x${height} pixels, not of the shape the game draws it in, ${drawn} at the finest: it is drawn stretched to that`;
+}
+
 /** What to pack of a picture: its own bytes, or, where it is larger than the game draws it at the finest pixel scale, the picture scaled down to that. */
-async function packedPicture(art: ArtFile, bytes: Buffer, resource: ArtResource | undefined, notes: string[]): Promise<PackedArt> {
+async function packedPicture(art: ArtFile, bytes: Buffer, resource: ArtResource | undefined, lines: PictureLines): Promise<PackedArt> {
   const { type } = ART_TYPES[art.extension]!;
+  const picture = resource?.kind === "picture" ? resource : undefined;
+  const sayShape = (width: number, height: number) => {
+    const warning = picture && shapeWarning(art, width, height, picture);
+    if (warning) lines.warnings.push(warning);
+  };
   if (type === SVG_TYPE) {
+    let svg: Resvg;
     try {
-      new Resvg(bytes);
+      svg = new Resvg(bytes);
     } catch (error) {
       throw new ArtProblem(`does not read as an SVG picture (${message(error)})`);
     }
+    sayShape(svg.width, svg.height);
     return { bytes };
   }
   const format = RASTER_FORMATS[art.extension]!;
   const pixels = await rasterPixels(bytes, format);
-  if (resource?.kind !== "picture") return { bytes, type };
-  const width = Math.min(pixels.width, devicePixels(resource.width, MAX_PIXEL_SCALE));
-  const height = Math.min(pixels.height, devicePixels(resource.height, MAX_PIXEL_SCALE));
+  if (!picture) return { bytes, type };
+  sayShape(pixels.width, pixels.height);
+  const width = Math.min(pixels.width, devicePixels(picture.width, MAX_PIXEL_SCALE));
+  const height = Math.min(pixels.height, devicePixels(picture.height, MAX_PIXEL_SCALE));
   if (width === pixels.width && height === pixels.height) return { bytes, type };
-  notes.push(`art/${art.file} is ${pixels.width}x${pixels.height} pixels, more than the game draws; packed scaled down to ${width}x${height}`);
-  return encodePicture(scaleDown(pixels, width, height), format);
+  lines.notes.push(`art/${art.file} is ${pixels.width}x${pixels.height} pixels, more than the game draws; packed scaled down to ${width}x${height}`);
+  const scaled = encodePicture(scaleDown(pixels, width, height), format);
+  if (scaled.bytes.length > SHEET_BYTES_AT_MOST) throw new ArtProblem(`is ${mebibytes(scaled.bytes.length)} even scaled down, more than the ${mebibytes(SHEET_BYTES_AT_MOST)} a sheet may hold`);
+  return scaled;
 }
 
 /** Runs `decode` with the decoder's own complaints, one console line each, kept off the console: the check says what is wrong once. */
@@ -110,16 +137,18 @@ function quietly<T>(decode: () => T): T {
   }
 }
 
-/** What to pack of a sound, once it decodes whole: its own bytes. */
+/** What to pack of a sound, once it decodes whole and is as long as it was written: its own bytes, and the seconds they decode to. */
 async function packedSound(decoder: MPEGDecoder, bytes: Buffer): Promise<PackedArt> {
   await decoder.ready;
   await decoder.reset();
   const { samplesDecoded, sampleRate, errors } = quietly(() => decoder.decode(bytes));
   if (errors.length > 0) throw new ArtProblem(`is damaged: the MP3 decoder failed on it ${errors.length === 1 ? "once" : `${errors.length} times`}`);
+  const shortfall = mp3Shortfall(bytes);
+  if (shortfall) throw new ArtProblem(shortfall);
   if (samplesDecoded === 0) throw new ArtProblem("does not decode as an MP3 sound (no audio frames in it)");
   const seconds = samplesDecoded / sampleRate;
   if (seconds < SHORTEST_SOUND_SECONDS) throw new ArtProblem(`decodes to almost nothing: ${Math.round(seconds * 1000)} ms of sound`);
-  return { bytes };
+  return { bytes, seconds };
 }
 
 /** Edit distance: the fewest letters to add, drop or change to turn one name into the other. */
@@ -172,10 +201,12 @@ export async function checkArt(folder: string, resources: readonly ArtResource[]
       const ofKind = resources.filter((resource) => resource.kind === kind);
       const resource = ofKind.find((candidate) => parse(candidate.file).name === art.stem);
       try {
+        // Measured before it is read: a file too large to pack is not worth decoding.
+        const { size } = statSync(art.path);
+        if (size === 0) throw new ArtProblem("is empty");
+        if (size > SHEET_BYTES_AT_MOST) throw new ArtProblem(`is ${mebibytes(size)}, more than the ${mebibytes(SHEET_BYTES_AT_MOST)} a file of real art may have`);
         const bytes = readFileSync(art.path);
-        if (bytes.length === 0) throw new ArtProblem("is empty");
-        const packed = kind === "audio" ? await packedSound(soundDecoder(), bytes) : await packedPicture(art, bytes, resource, report.notes);
-        if (packed.bytes.length > SHEET_BYTES_AT_MOST) throw new ArtProblem(`is ${mebibytes(packed.bytes.length)}, more than the ${mebibytes(SHEET_BYTES_AT_MOST)} a file of real art may have`);
+        const packed = kind === "audio" ? await packedSound(soundDecoder(), bytes) : await packedPicture(art, bytes, resource, report);
         if (resource) report.art.set(resource.file, packed);
       } catch (error) {
         if (!(error instanceof ArtProblem)) throw error;

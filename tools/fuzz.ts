@@ -1,41 +1,35 @@
 // The monkey test at length: many seeded sessions from every start, spread over
 // the machine's cores, with a replay command for each failure.
-//   npm run fuzz -- [--minutes 5] [--seconds s] [--sessions 200] [--scene "Jogo Flapy"] [--seed 1] [--jobs 8] [--trace]
-// --sessions is per start (every scene, and the game from the splash); seeds run
-// from --seed on (a random one unless given). --trace plays in this process and
-// prints every gesture with its frame, to follow a replay.
+//   npm run fuzz -- [--minutes 1 | --seconds 60] [--sessions 10] [--scene "Jogo Flapy"] [--seed 1] [--jobs 8] [--trace]
+// --minutes (or --seconds) is the simulated play of each session; --sessions is per
+// start (every scene, and the game from the splash, unless --scene names one); seeds
+// run from --seed on (a random one unless given); --jobs is how many processes play at
+// once (a core each by default). --trace plays in this process and prints every
+// gesture with its frame, to follow a replay. An option that cannot be used is refused
+// in one line, with exit code 2.
 
 import { fork } from "node:child_process";
 import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
-import { parseArgs } from "node:util";
 import { SCENES } from "../src/project/scenes.js";
 import { describeFailure, runSession, SESSION_STARTS, type SessionPlan, type SessionReport } from "../tests/monkey/session.js";
+import { FuzzOptionError, readFuzzOptions } from "./fuzzOptions.js";
+
+/** The exit code of a command line that cannot be used. */
+const USAGE_EXIT_CODE = 2;
 
 function plansFromArguments(): { plans: SessionPlan[]; jobs: number; firstSeed: number; trace: boolean } {
-  const { values } = parseArgs({
-    options: {
-      minutes: { type: "string", default: "1" },
-      seconds: { type: "string" },
-      sessions: { type: "string", default: "10" },
-      scene: { type: "string" },
-      seed: { type: "string" },
-      jobs: { type: "string", default: String(availableParallelism()) },
-      trace: { type: "boolean", default: false },
-    },
-  });
-  const seconds = Number(values.seconds ?? Number(values.minutes) * 60);
-  const sessions = Number(values.sessions);
-  const firstSeed = values.seed === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(values.seed);
-  const jobs = Math.max(1, Number(values.jobs));
-  const names = SCENES.map((s) => s.name);
-  if (values.scene !== undefined && !names.includes(values.scene)) throw new Error(`No scene named "${values.scene}"; the scenes are ${names.join(", ")}`);
-  if (!(seconds > 0) || !(sessions >= 1) || !Number.isInteger(firstSeed)) throw new Error("--seconds, --minutes and --sessions need positive numbers, --seed a whole number");
-  const starts = values.scene === undefined ? SESSION_STARTS : [values.scene];
-  const plans = starts.flatMap((start) =>
-    Array.from({ length: sessions }, (_, i) => ({ ...(start !== undefined && { start }), seed: firstSeed + i, seconds })),
+  const options = readFuzzOptions(
+    process.argv.slice(2),
+    SCENES.map((s) => s.name),
+    availableParallelism(),
   );
-  return { plans, jobs: Math.min(jobs, plans.length), firstSeed, trace: values.trace };
+  const firstSeed = options.firstSeed ?? Math.floor(Math.random() * 2 ** 31);
+  const starts = options.scene === undefined ? SESSION_STARTS : [options.scene];
+  const plans = starts.flatMap((start) =>
+    Array.from({ length: options.sessions }, (_, i) => ({ ...(start !== undefined && { start }), seed: firstSeed + i, seconds: options.seconds })),
+  );
+  return { plans, jobs: Math.min(options.jobs, plans.length), firstSeed, trace: options.trace };
 }
 
 function summarise(reports: readonly SessionReport[], wallSeconds: number): void {
@@ -77,7 +71,16 @@ async function playSpread(plans: readonly SessionPlan[], jobs: number, heard: (r
 }
 
 async function main(): Promise<void> {
-  const { plans, jobs, firstSeed, trace } = plansFromArguments();
+  let planned: ReturnType<typeof plansFromArguments>;
+  try {
+    planned = plansFromArguments();
+  } catch (error) {
+    if (!(error instanceof FuzzOptionError)) throw error;
+    console.error(`fuzz: ${error.message}`);
+    process.exitCode = USAGE_EXIT_CODE;
+    return;
+  }
+  const { plans, jobs, firstSeed, trace } = planned;
   console.log(`${plans.length} sessions of ${plans[0]!.seconds} s from seed ${firstSeed} on, ${trace ? 1 : jobs} at a time`);
   const began = performance.now();
   const reports: SessionReport[] = [];

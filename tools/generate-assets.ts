@@ -1,7 +1,7 @@
 // Generates every picture, sound and font file the project's resource list names,
 // into public/assets/: the pictures and the sounds packed into a few sheets, whose
-// index the page's bundle imports from src/generated/; and the icons of the installed
-// app. Deterministic; unchanged files are left alone, so a second run takes a moment.
+// index the page's bundle imports from src/generated/ (with how long each packed sound
+// is, for the tests); and the icons of the installed app. Deterministic; unchanged files are left alone, so a second run takes a moment.
 // Real art in art/ is checked first: a file that cannot be used stops the step.
 // With --names it also prints the file name that real art for each picture and sound
 // takes in art/.
@@ -66,7 +66,18 @@ function writeSheets(sheets: readonly SheetFile[], file: string, constant: strin
 
 writeSheets(buildPictureSheets(SCENES, art.art), "pictureSheets.ts", "PICTURE_SHEETS", "picture");
 const soundFiles = await buildSoundFiles(sounds.map((sound) => ({ sound, file: soundFileName(sound.name) })), art.art);
-writeSheets(buildSoundSheets(SCENES, (name) => soundFiles.get(soundFileName(name))!), "soundSheets.ts", "SOUND_SHEETS", "sound");
+writeSheets(buildSoundSheets(SCENES, (name) => soundFiles.get(soundFileName(name))!.bytes), "soundSheets.ts", "SOUND_SHEETS", "sound");
+const soundSeconds = Object.fromEntries(sounds.map(({ name }) => [name, soundFiles.get(soundFileName(name))!.seconds]));
+writeIfChanged(
+  join(generated, "soundLengths.ts"),
+  [
+    "// Written by tools/generate-assets.ts: the seconds each packed sound decodes to, by resource name (a",
+    "// synthesised sound's own length, real art's as the asset step decoded it), for the tests that decode them.",
+    "",
+    `export const SOUND_LENGTHS: Readonly<Record<string, number>> = ${JSON.stringify(soundSeconds)};`,
+    "",
+  ].join("\n"),
+);
 if (process.argv.includes("--names")) {
   for (const picture of pictures) console.log(`${assetFileName(picture.name, "png")}\t${picture.name}`);
   for (const sound of sounds) console.log(`${soundFileName(sound.name)}\t${sound.name}`);

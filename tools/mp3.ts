@@ -3,6 +3,7 @@
 // sound is exactly as long as the samples it was made from and a loop has no gap.
 
 import { Mp3Encoder } from "@breezystack/lamejs";
+import { readFrameHeader } from "./mp3Frames.js";
 
 /** Samples the encoder adds in front of the sound; decoders trim them by the Info frame. */
 const ENCODER_DELAY = 576;
@@ -49,17 +50,13 @@ function concat(parts: readonly Uint8Array[]): Uint8Array {
   return out;
 }
 
-function frameLength(data: Uint8Array, at: number): number {
-  if (data[at] !== 0xff || (data[at + 1]! & 0xe0) !== 0xe0) throw new Error(`No MP3 frame at byte ${at}`);
-  const bitrate = MPEG2_BITRATES[data[at + 2]! >> 4]! * 1000;
-  const rate = MPEG2_RATES[(data[at + 2]! >> 2) & 3]!;
-  const padded = (data[at + 2]! >> 1) & 1;
-  return Math.floor((72 * bitrate) / rate) + padded;
-}
-
 function countFrames(audio: Uint8Array): number {
   let frames = 0;
-  for (let at = 0; at < audio.length; at += frameLength(audio, at)) frames++;
+  for (let at = 0; at < audio.length; frames++) {
+    const header = readFrameHeader(audio, at);
+    if (!header) throw new Error(`No MP3 frame at byte ${at}`);
+    at += header.length;
+  }
   return frames;
 }
 

@@ -37,16 +37,27 @@ export interface SoundFile {
   readonly file: string;
 }
 
-/** The bytes of each sound's file, by file name, real art's from `art` (by the same name); the cache keeps only what this run used. */
-export async function buildSoundFiles(sounds: readonly SoundFile[], art: ReadonlyMap<string, PackedArt>): Promise<Map<string, Buffer>> {
-  const contents = new Map<string, Buffer>();
+/** A sound's file as it is packed, and the seconds it decodes to. */
+export interface PackedSound {
+  readonly bytes: Buffer;
+  readonly seconds: number;
+}
+
+/**
+ * Each sound's file by file name, real art's from `art` (by the same name), with the
+ * seconds it decodes to: a synthesised sound's own length, real art's as its check
+ * decoded it. The cache keeps only what this run used.
+ */
+export async function buildSoundFiles(sounds: readonly SoundFile[], art: ReadonlyMap<string, PackedArt>): Promise<Map<string, PackedSound>> {
+  const contents = new Map<string, PackedSound>();
   const toEncode: SoundFile[] = [];
   const used = new Set<string>();
   for (const entry of sounds) {
     const real = art.get(entry.file);
     const cached = cachePath(entry.sound);
-    if (real) contents.set(entry.file, real.bytes);
-    else if (existsSync(cached)) contents.set(entry.file, readFileSync(cached));
+    const seconds = soundLength(entry.sound);
+    if (real) contents.set(entry.file, { bytes: real.bytes, seconds: real.seconds ?? seconds });
+    else if (existsSync(cached)) contents.set(entry.file, { bytes: readFileSync(cached), seconds });
     else toEncode.push(entry);
     if (!real) used.add(cached);
   }
@@ -55,7 +66,7 @@ export async function buildSoundFiles(sounds: readonly SoundFile[], art: Readonl
   toEncode.forEach((entry, i) => {
     const bytes = Buffer.from(encoded[i]!);
     writeFileSync(cachePath(entry.sound), bytes);
-    contents.set(entry.file, bytes);
+    contents.set(entry.file, { bytes, seconds: soundLength(entry.sound) });
   });
   for (const file of readdirSync(cacheFolder)) if (!used.has(join(cacheFolder, file))) rmSync(join(cacheFolder, file));
   return contents;

@@ -1,7 +1,8 @@
 // The test page's address: with ?test, &scene= names the scene to start in and &seed=
 // seeds the random numbers, so a browser test starts where it needs to and can be
-// replayed. Without ?test neither is read. A value that cannot be used stops the start
-// with a message saying what would do, rather than failing later or being quietly replaced.
+// replayed. Without ?test neither is read. A value that cannot be used, or a parameter
+// given twice, stops the start with a message saying what would do, rather than failing
+// later or being quietly replaced.
 
 export interface TestAddress {
   /** The page was opened with ?test. */
@@ -31,12 +32,24 @@ function seedProblem(seed: string): string | undefined {
   return `The seed "${seed}" is not a whole number from 0 to ${LARGEST_SEED} (&seed=42, say).`;
 }
 
-/** What the address asks for; throws, naming every value in it that cannot be used, where one cannot. */
+/** The parameters of the test page's address. */
+const PARAMETERS = ["test", "scene", "seed"] as const;
+
+/** Where a parameter is given more than once, which of its values would count is anyone's guess. */
+function repeatProblem(query: URLSearchParams, parameter: string): string | undefined {
+  const values = query.getAll(parameter);
+  if (values.length < 2) return undefined;
+  const given = values.map((value) => (value === "" ? `&${parameter}` : `&${parameter}=${encodeURIComponent(value)}`)).join("");
+  return `The parameter "${parameter}" is given ${values.length} times (${given}); give it once.`;
+}
+
+/** What the address asks for; throws, naming every value in it that cannot be used and every parameter given twice, where there are any. */
 export function readTestAddress(query: URLSearchParams, sceneNames: readonly string[]): TestAddress {
   const testing = query.has("test");
   const scene = testing ? query.get("scene") : null;
   const seed = testing ? query.get("seed") : null;
-  const problems = [scene === null ? undefined : sceneProblem(scene, sceneNames), seed === null ? undefined : seedProblem(seed)].filter(
+  const repeats = testing ? PARAMETERS.map((parameter) => repeatProblem(query, parameter)) : [];
+  const problems = [...repeats, scene === null ? undefined : sceneProblem(scene, sceneNames), seed === null ? undefined : seedProblem(seed)].filter(
     (problem) => problem !== undefined,
   );
   if (problems.length > 0) throw new Error(["The game cannot start from this address.", ...problems].join("\n\n"));

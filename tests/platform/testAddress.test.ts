@@ -27,6 +27,11 @@ describe("the test page's address", () => {
       says: [new RegExp(`The seed "${seed.replace(".", "\\.")}" is not a whole number from 0 to 4294967295`)],
     })),
     { search: "?test&scene=Nada&seed=abc", says: [/no scene named "Nada"/, /The seed "abc"/] },
+    // A parameter given twice is refused, whichever of its values would do.
+    { search: "?test&seed=1&seed=abc", says: [/The parameter "seed" is given 2 times \(&seed=1&seed=abc\); give it once\./] },
+    { search: "?test&seed=abc&seed=1", says: [/The parameter "seed" is given 2 times/, /The seed "abc"/] },
+    { search: "?test&scene=Quiz&seed=7&scene=Quiz", says: [/The parameter "scene" is given 2 times \(&scene=Quiz&scene=Quiz\)/] },
+    { search: "?test&scene=Menu%20Principal&scene=Quiz&test", says: [/"test" is given 2 times \(&test&test\)/, /"scene" is given 2 times \(&scene=Menu%20Principal&scene=Quiz\)/] },
   ])("$search stops the start and says why", ({ search, says }) => {
     expect(() => read(search)).toThrow(/^The game cannot start from this address\./);
     for (const said of says) expect(() => read(search)).toThrow(said);
