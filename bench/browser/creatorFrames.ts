@@ -1,11 +1,12 @@
 // The creator's frames with 100, 300 and 500 stickers, on a whole-pixel grid and where a
 // child leaves them: drawing plus raster of a frame from the bitmaps (and from SVG
 // pictures drawn at every frame, on the grid), and the real page's frame intervals, over
-// repeated runs that take turns between the layouts. Every timed frame must have drawn
-// every sprite: a run that drew one from nothing stops the benchmark.
+// repeated runs that take turns between the layouts. The creator is opened from the main
+// menu, so its canvas has the size players see. Every timed frame must have drawn every
+// sprite: a run that drew one from nothing stops the benchmark.
 
 import type { Browser, Page } from "playwright-core";
-import { drivePage } from "../../e2e/gamePage.js";
+import { drivePage, type GamePage } from "../../e2e/gamePage.js";
 import { PICTURE_SHEETS } from "../../src/generated/pictureSheets.js";
 import { SCREEN } from "../../src/project/definition.js";
 import { quantile } from "../spread.js";
@@ -142,19 +143,43 @@ export interface StickerRuns {
 
 export interface CreatorFrames {
   readonly canvas: { scale: number; width: number; height: number };
+  /** The banner strip's height below the game, in CSS pixels. */
+  readonly bannerStrip: number;
   readonly paletteGap: number;
   readonly stickers: Map<number, StickerRuns>;
+}
+
+/**
+ * Opens the creator as a player does, from the main menu: its create button, then the
+ * template in the sub-panel, each once the menu's guard has passed. The menu sets up the
+ * banner, whose strip below the game then stays, so the canvas is drawn at the scale
+ * players see it at. Gives the page's driver and the strip's height.
+ */
+async function openCreatorFromMenu(page: Page, url: string, close: () => Promise<void>): Promise<{ game: GamePage; bannerStrip: number }> {
+  await page.goto(`${url}/?test&scene=${encodeURIComponent("Menu Principal")}`);
+  const game = drivePage(page, false, close);
+  await game.waitForScene("Menu Principal", 60_000);
+  await game.waitFor((k) => k.timer("TimerBotao") > 0.6);
+  await game.tapOn("BtCriarKrevinho");
+  await game.waitFor((k) => k.objects("BtTemplate").length === 1 && k.timer("TimerBotao") > 0.6);
+  await game.tapOn("BtTemplate");
+  await game.waitForScene("Criar Krevinho");
+  await game.waitFor((k) => k.timer("TimerClick") > 0.6);
+  // The creator's first pacing interstitial, a minute in, would cover the game for the runs after it.
+  await game.evaluate((k) => k.ads.setInterstitialReady(false));
+  const bannerStrip = await page.evaluate(() => document.querySelector<HTMLElement>("[data-strip=banner]")?.getBoundingClientRect().height ?? 0);
+  return { game, bannerStrip };
 }
 
 export async function creatorFrames(browser: Browser, url: string, viewport: Viewport): Promise<CreatorFrames> {
   const { context, page } = await newPage(browser, viewport);
   await page.addInitScript(WATCH_GAPS);
-  await page.goto(`${url}/?test&scene=Criar%20Krevinho`);
-  await page.waitForFunction(() => ((window as any).krevinho?.frameNumber ?? 0) > 30, undefined, { timeout: 60_000 });
+  const { game, bannerStrip } = await openCreatorFromMenu(page, url, () => context.close());
   const canvas = await pixelScaleOf(page);
   await page.evaluate(() => (window as any).__gaps.reset());
   // The characters' tab opens its first palette page of sticker buttons.
-  await drivePage(page, false, () => context.close()).tap(180, 515);
+  await game.tap(180, 515);
+  await game.waitFor((k) => k.objects("BtPersonagem01").length === 1);
   await page.waitForTimeout(1000);
   const paletteGap = await page.evaluate(() => (window as any).__gaps.longest as number);
   await loadSvgPictures(page, PICTURE_SHEETS);
@@ -174,5 +199,5 @@ export async function creatorFrames(browser: Browser, url: string, viewport: Vie
     stickers.set(count, runs);
   }
   await context.close();
-  return { canvas, paletteGap, stickers };
+  return { canvas, bannerStrip, paletteGap, stickers };
 }
