@@ -202,7 +202,7 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
         { kind: "text", x: 180, y: 300, text: "Deseja sair?", size: 40, fill: "#4a2a8a", anchor: "middle", bold: true },
         { kind: "text", x: 180, y: 352, text: "O Krevinho vai sentir saudade!", size: 16, fill: "#6a5a7a", anchor: "middle" },
         { kind: "ellipse", cx: 182, cy: 500, rx: 38, ry: 6, fill: "#e9dcc0" },
-        ...mascot({ cx: 180, cy: 416, r: 30, body: "full", arms: "wave" }),
+        ...mascot({ cx: 180, cy: 416, r: 30, body: "full", expression: "sad" }),
       ]),
     },
   ]),
