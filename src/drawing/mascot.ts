@@ -24,6 +24,8 @@ export interface MascotPose {
   readonly arms?: "down" | "wave" | "cheer" | "think" | "fly";
   /** A jetpack on his back, its flames this many head radii long (0 while it rests). */
   readonly jetpack?: { readonly flame: number };
+  /** His big open smile (the default), or a sad face that will miss you: worried brows, a frown and a tear, the head hung to one side. */
+  readonly expression?: "happy" | "sad";
 }
 
 const SKIN = "#ffd2a6";
@@ -176,15 +178,36 @@ function ponderingFace(): Shape[] {
   return [...cheeks(H), ...eyesUp, ...hmm.slice(1).map((to, i) => stroke(...hmm[i]!, ...to, OUTLINE, 2.4))];
 }
 
-/** How far his head leans over while he thinks, in degrees. */
-const PONDERING_TILT = 9;
+/** Eyes looking up from under worried brows, a small frown and a tear on one cheek: "I'll miss you". */
+function sadFace(): Shape[] {
+  const worried = ([-1, 1] as const).flatMap((side): Shape[] => {
+    const [cx, cy] = at(H, side * 0.36, 0.12);
+    const brow: Point[] = [at(H, side * 0.58, -0.12), at(H, side * 0.38, -0.16), at(H, side * 0.18, -0.27)];
+    return [
+      oval(cx, cy, H.r * 0.18, H.r * 0.2, "#ffffff"),
+      disc(cx, cy - H.r * 0.04, H.r * 0.11, "#2b1a0e", 0),
+      disc(cx + H.r * 0.04, cy - H.r * 0.09, H.r * 0.04, "#ffffff", 0),
+      ...brow.slice(1).map((to, i) => stroke(...brow[i]!, ...to, OUTLINE, 2)),
+    ];
+  });
+  const frown: Point[] = [at(H, -0.24, 0.6), at(H, -0.12, 0.52), at(H, 0, 0.5), at(H, 0.12, 0.52), at(H, 0.24, 0.6)];
+  const [tx, ty] = at(H, 0.46, 0.44);
+  const tear: Point[] = [[tx, ty - 4.2], [tx + 2.6, ty + 0.4], [tx + 1.9, ty + 2.6], [tx, ty + 3.3], [tx - 1.9, ty + 2.6], [tx - 2.6, ty + 0.4]];
+  return [...cheeks(H), ...worried, ...frown.slice(1).map((to, i) => stroke(...frown[i]!, ...to, OUTLINE, 2.2)), outlined(tear, "#7fd0ff", 1)];
+}
 
-function drawing({ shirt: shirtColour = "#ff7a1a", cap: capColour = "#1e5fd6", body = "bust", arms: armPose = "down", jetpack: pack }: MascotPose): Shape[] {
+/** How far his head leans over while he thinks, or hangs while he is sad, in degrees. */
+const PONDERING_TILT = 9;
+const SAD_TILT = -8;
+
+function drawing({ shirt: shirtColour = "#ff7a1a", cap: capColour = "#1e5fd6", body = "bust", arms: armPose = "down", jetpack: pack, expression = "happy" }: MascotPose): Shape[] {
   const { peak: uprightPeak, crown } = cap(capColour);
   const thinking = armPose === "think";
-  const face = thinking ? ponderingFace() : [...cheeks(H), ...eyes(H), ...mouth(H, "open")];
+  const sad = expression === "sad";
+  const face = thinking ? ponderingFace() : sad ? sadFace() : [...cheeks(H), ...eyes(H), ...mouth(H, "open")];
   const upright = [...ears(H, SKIN), disc(H.cx, H.cy, H.r, SKIN), ...hair(), ...face, ...crown];
-  const lean = (shapes: Shape[]) => (thinking ? tilted(shapes, PONDERING_TILT, [H.cx, H.cy + H.r]) : shapes);
+  const tilt = thinking ? PONDERING_TILT : sad ? SAD_TILT : 0;
+  const lean = (shapes: Shape[]) => (tilt === 0 ? shapes : tilted(shapes, tilt, [H.cx, H.cy + H.r]));
   const head = lean(upright);
   const peak = lean(uprightPeak);
   if (body === "head") return [...peak, ...head];

@@ -1,5 +1,6 @@
-// What the browser shows in place of the phone's ad network: a banner placeholder on
-// a cream plate in the captions font, and for the interstitial the house's own ad,
+// What the browser shows in place of the phone's ad network: a banner placeholder drawn
+// as the house's own banner on a cream plate in the captions font, and for the
+// interstitial the house's own ad,
 // the poster of the makers' next game, labelled as an ad, with a big close button
 // where the poster screen has its store button.
 

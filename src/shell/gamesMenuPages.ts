@@ -6,6 +6,7 @@ import { icon, OUTLINE } from "../drawing/head.js";
 import { outlinedStroke, scaledAbout, transformed } from "../drawing/shapes.js";
 import { title } from "../drawing/captionStyle.js";
 import { mascot } from "../drawing/mascot.js";
+import { sun } from "../drawing/sun.js";
 import { clouds } from "./decorations.js";
 import { poster, posterRays, PROMO_ART } from "./promoPoster.js";
 
@@ -79,7 +80,7 @@ const beltArt: Shape[] = [
   icon("hamburger", 176, 138, 44),
   icon("cup-with-straw", 240, 134, 44),
   icon("french-fries", 126, 142, 36),
-  { kind: "text", x: 206, y: 62, text: "Nham!", size: 30, fill: "#b3261e", anchor: "middle", bold: true },
+  title(206, 62, "Nham!", 30, "#ff6f4f"),
 ];
 
 const flyingArt: Shape[] = [
@@ -94,7 +95,7 @@ const flyingArt: Shape[] = [
 
 const hammockArt: Shape[] = [
   { kind: "rect", ...ART, radius: 16, fill: "#ffcf70" },
-  { kind: "circle", cx: 150, cy: 70, r: 30, fill: "#fff2a0", stroke: "#ffb300", strokeWidth: 3 },
+  ...sun(147, 46, 20),
   { kind: "rect", x: ART.x, y: 118, w: ART.w, h: 34, fill: "#3fb6e0" },
   { kind: "line", x1: 40, y1: 128, x2: 90, y2: 128, stroke: "#ffffff99", strokeWidth: 3 },
   { kind: "line", x1: 190, y1: 140, x2: 250, y2: 140, stroke: "#ffffff99", strokeWidth: 3 },

@@ -106,7 +106,7 @@ function panelChoiceLook(sky: string, ground: string, art: readonly Shape[], far
 
 const sceneryArt: Shape[] = [
   ...sun(256, 56, 18),
-  ...clouds([[84, 56], [184, 52]]),
+  ...clouds([[86, 60], [192, 58]]),
   { kind: "rect", x: 58, y: 96, w: 14, h: 52, radius: 3, fill: "#8a5a2b", stroke: OUTLINE, strokeWidth: 1.6 },
   { kind: "circle", cx: 50, cy: 92, r: 18, fill: "#2e9e4f", stroke: OUTLINE, strokeWidth: 1.6 },
   { kind: "circle", cx: 80, cy: 90, r: 18, fill: "#2e9e4f", stroke: OUTLINE, strokeWidth: 1.6 },
@@ -202,7 +202,7 @@ export const MENU_OBJECTS: readonly ObjectDefinition[] = [
         { kind: "text", x: 180, y: 300, text: "Deseja sair?", size: 40, fill: "#4a2a8a", anchor: "middle", bold: true },
         { kind: "text", x: 180, y: 352, text: "O Krevinho vai sentir saudade!", size: 16, fill: "#6a5a7a", anchor: "middle" },
         { kind: "ellipse", cx: 182, cy: 500, rx: 38, ry: 6, fill: "#e9dcc0" },
-        ...mascot({ cx: 180, cy: 416, r: 30, body: "full", arms: "wave" }),
+        ...mascot({ cx: 180, cy: 416, r: 30, body: "full", expression: "sad" }),
       ]),
     },
   ]),

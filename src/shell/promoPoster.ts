@@ -8,6 +8,7 @@ import type { Box } from "../drawing/box.js";
 import { icon } from "../drawing/head.js";
 import { title } from "../drawing/captionStyle.js";
 import { mascot } from "../drawing/mascot.js";
+import { sun } from "../drawing/sun.js";
 import { sparkles } from "./decorations.js";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "./menuObjects.js";
 
@@ -68,6 +69,9 @@ function farHills(left: number, right: number, base: number, height: number): Sh
   return { kind: "polygon", points: [[left, base], ...top, [right, base]], fill: "#a8e6c8" };
 }
 
+/** The trail of coins he leaps for, from his head's centre: two low on his left, clear of the sun's rays, and two high on his right. */
+const COINS: readonly (readonly [dx: number, dy: number])[] = [[-92, 16], [-74, 56], [70, -40], [95, 8]];
+
 /** The scene inside the frame: sky, sun, hills, castle, coins and the leaping mascot. */
 export function posterScene(): Shape[] {
   const { x, y, w, h } = PROMO_ART;
@@ -76,12 +80,8 @@ export function posterScene(): Shape[] {
   const jumper = { cx, cy: y + 138, r: 40 };
   return [
     { kind: "rect", x, y, w, h, radius: 30, fill: "#7fd8ff" },
-    { kind: "circle", cx: x + 62, cy: y + 62, r: 34, fill: "#ffe14d", stroke: "#ffb300", strokeWidth: 4 },
-    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i): Shape => {
-      const a = (i * Math.PI) / 4;
-      return { kind: "line", x1: x + 62 + 44 * Math.cos(a), y1: y + 62 + 44 * Math.sin(a), x2: x + 62 + 54 * Math.cos(a), y2: y + 62 + 54 * Math.sin(a), stroke: "#ffb300", strokeWidth: 5 };
-    }),
-    ...[[x + 226, y + 50, 1], [x + 246, y + 118, 0.7]].flatMap(([px, py, s]): Shape[] => [
+    ...sun(x + 62, y + 62, 32),
+    ...[[x + 226, y + 50, 1], [x + 252, y + 116, 0.7]].flatMap(([px, py, s]): Shape[] => [
       { kind: "ellipse", cx: px!, cy: py!, rx: 32 * s!, ry: 13 * s!, fill: "#ffffff" },
       { kind: "circle", cx: px! - 10 * s!, cy: py! - 9 * s!, r: 13 * s!, fill: "#ffffff" },
       { kind: "circle", cx: px! + 10 * s!, cy: py! - 12 * s!, r: 16 * s!, fill: "#ffffff" },
@@ -96,10 +96,11 @@ export function posterScene(): Shape[] {
     icon("tulip", x + 34, groundTop + 52, 30),
     icon("sunflower", x + w - 34, groundTop + 48, 38),
     icon("four-leaf-clover", x + 120, groundTop + 62, 24),
-    ...[[-95, 62], [-70, 22], [70, 22], [95, 62]].map(([dx, dy], i) => icon("coin", jumper.cx + dx!, jumper.cy - 60 + dy! + (i % 2) * 6, 30)),
+    ...COINS.map(([dx, dy]) => icon("coin", jumper.cx + dx, jumper.cy + dy, 30)),
     icon("glowing-star", jumper.cx, jumper.cy - 84, 44),
+    { kind: "ellipse", cx: jumper.cx, cy: groundTop + 6, rx: 30, ry: 6, fill: "#2e7d3270" },
     ...mascot({ ...jumper, body: "full", arms: "cheer", shirt: "#8a4dff" }),
-    ...sparkles([[x + 24, y + 196], [x + w - 24, y + 206], [x + 40, y + 122]], 28),
+    ...sparkles([[x + 24, y + 196], [x + w - 24, y + 206], [x + 26, y + 128]], 28),
   ];
 }
 

@@ -59,7 +59,8 @@ export const splashScene: SceneDefinition = {
                 ...SPLASH_GRADIENT,
                 shapes: [
                   { kind: "circle", cx: 180, cy: 320, r: 150, fill: "#ffffff33" },
-                  ...clouds([[70, 110], [292, 160], [64, 700], [300, 690]]),
+                  ...clouds([[70, 110], [292, 160], [44, 662], [316, 654]]),
+                  { kind: "ellipse", cx: 180, cy: 450, rx: 74, ry: 11, fill: "#b8305a40" },
                   ...mascot({ cx: 180, cy: 250, r: 72, body: "full", arms: "wave" }),
                   ...sparkles([[48, 330], [314, 420], [76, 452]]),
                   title(180, 540, "Krevinho", 64),

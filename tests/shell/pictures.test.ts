@@ -3,7 +3,9 @@ import type { Box } from "../../src/drawing/box.js";
 import { boundsOf } from "../../src/drawing/shapes.js";
 import type { Shape } from "../../src/platform/engine/look.js";
 import { normaliseName } from "../../src/platform/resources.js";
-import { SPLASH_PICTURE } from "../../src/project/loadingScreen.js";
+import { PROMPT_FROM_BOTTOM, PROMPT_SIZE } from "../../src/platform/render/touchToStart.js";
+import { SPLASH_PICTURE, TOUCH_TO_START } from "../../src/project/loadingScreen.js";
+import { clouds } from "../../src/shell/decorations.js";
 import { posterRays, posterScene, PROMO_ART } from "../../src/shell/promoPoster.js";
 import { placeLines } from "../../tools/lookTexts.js";
 import { overlaps } from "../support/boxes.js";
@@ -60,5 +62,33 @@ describe("the shell's screens", () => {
     );
     expect(words.length).toBeGreaterThan(0);
     expect(crossing).toEqual([]);
+  });
+});
+
+describe("the loading screen's last picture", () => {
+  it("keeps its clouds and drawings clear of the touch-to-start prompt written over it", () => {
+    const picture = everyPicture().find((p) => p.name === normaliseName(SPLASH_PICTURE))!;
+    const prompt = wordBox({
+      role: "shape",
+      text: TOUCH_TO_START.text,
+      font: TOUCH_TO_START.font,
+      size: PROMPT_SIZE,
+      fill: "#ffffff",
+      bold: true,
+      anchor: "middle",
+      x: 180,
+      centreY: 760 - PROMPT_FROM_BOTTOM,
+      rotate: 0,
+    });
+    const crossing = (picture.frame.look.shapes ?? [])
+      .filter((shape): shape is Exclude<Shape, { kind: "text" }> => shape.kind !== "text" && isDrawing(shape, picture))
+      .filter((shape) => overlaps(boundsOf([shape]), prompt))
+      .map((shape) => `${shape.kind} at ${describeBox(boundsOf([shape]))}`);
+    expect(crossing).toEqual([]);
+  });
+
+  it("draws each cloud opaque, so where its round pieces overlap no brighter lens shows", () => {
+    const seeThrough = clouds([[100, 100]]).filter((shape) => "fill" in shape && (parseColour(shape.fill)?.a ?? 0) < 1);
+    expect(seeThrough).toEqual([]);
   });
 });

@@ -1,10 +1,9 @@
 // The browser's stand-in for the phone's ad SDK: a visible placeholder banner in a
-// strip below the game, in the game's font and colours, opened when the banner is set
-// up and kept while it hides, and a full-screen interstitial that the player closes:
+// strip below the game, drawn as the house's own banner in the game's font and
+// colours, the strip opened when the banner is set up and kept while it hides, and a full-screen interstitial that the player closes:
 // the house's own ad, drawn by the page it is given over the game and the strip, with
 // a real button over the close button it draws. No ad network is contacted.
 
-import { fontOfSize } from "../render/canvasText.js";
 import type { AdDisplay } from "./ads.js";
 
 function element(tag: string, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElement {
@@ -45,6 +44,53 @@ export interface InterstitialPage {
 
 const percent = (part: number, whole: number) => `${(100 * part) / whole}%`;
 
+/** The banner's plate inside the strip: a standard banner's width, with a margin above and below. */
+const BANNER_MARGIN = 4;
+/** The yellow of the house ad's tag and title, as on the interstitial's. */
+const TAG_FILL = "#ffe14d";
+/** The button the house banner draws, green as the store's. */
+const BUTTON_FILL = "#3cc45a";
+/** A light word's rim, as a share of its size. */
+const RIM_SHARE = 0.16;
+
+/**
+ * The placeholder as the house's own banner: a cream plate rimmed in the house ink
+ * and white, with a small tag that says it is an ad, the name of the makers' next
+ * game and a button to get it, all sized by the plate's height so it reads the same
+ * at any size of the page.
+ */
+function bannerPlaceholder(look: BannerLook, screen: { readonly width: number }): HTMLElement {
+  const height = BANNER_STRIP_HEIGHT - 2 * BANNER_MARGIN;
+  /** A length of `px` of the game's pixels, as a share of the plate's height. */
+  const cqh = (px: number) => `${(100 * px) / height}cqh`;
+  // Light words wear the ink rim the game's captions wear: a stroke twice the rim, half of it under the letters.
+  const rim = (size: number) => ({ webkitTextStroke: `${cqh(size * RIM_SHARE * 2)} ${look.ink}`, paintOrder: "stroke fill" }) as Partial<CSSStyleDeclaration>;
+  // The plate's measures are shares of the height of the place that holds it.
+  const place = element("div", {
+    position: "absolute", left: "50%", top: percent(BANNER_MARGIN, BANNER_STRIP_HEIGHT), transform: "translateX(-50%)",
+    width: percent(BANNER_WIDTH, screen.width), height: percent(height, BANNER_STRIP_HEIGHT), display: "none", containerType: "size", zIndex: "2", pointerEvents: "none",
+  });
+  const plate = element("div", {
+    flex: "1", alignSelf: "stretch", boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "space-between", gap: cqh(6), padding: `0 ${cqh(8)}`,
+    background: `linear-gradient(#fffdf7, ${look.fill})`, color: look.ink, fontFamily: look.fontFamily,
+    border: `${cqh(2)} solid ${look.ink}`, borderRadius: cqh(12), boxShadow: `0 0 0 ${cqh(2)} #ffffff`, whiteSpace: "nowrap", lineHeight: "1",
+  });
+  const tag = element(
+    "span",
+    { background: TAG_FILL, border: `${cqh(1.5)} solid ${look.ink}`, borderRadius: cqh(9), padding: `${cqh(3)} ${cqh(6)}`, fontSize: cqh(10) },
+    "Anúncio de teste",
+  );
+  const name = element("span", { color: TAG_FILL, fontSize: cqh(24), letterSpacing: cqh(0.5), ...rim(24) }, "Bravil");
+  const button = element(
+    "span",
+    { background: BUTTON_FILL, color: "#ffffff", border: `${cqh(1.5)} solid ${look.ink}`, borderRadius: cqh(14), padding: `${cqh(5)} ${cqh(10)}`, fontSize: cqh(13), ...rim(13) },
+    "Baixe grátis",
+  );
+  plate.append(tag, name, button);
+  place.appendChild(plate);
+  return place;
+}
+
 export function createBrowserAdDisplay(
   container: HTMLElement,
   strip: BannerStrip,
@@ -52,16 +98,7 @@ export function createBrowserAdDisplay(
   looks: { readonly banner: BannerLook; readonly interstitial: InterstitialPage },
 ): AdDisplay {
   const { banner: bannerLook, interstitial } = looks;
-  const banner = element(
-    "div",
-    {
-      position: "absolute", left: "50%", top: "0", transform: "translateX(-50%)", width: percent(BANNER_WIDTH, screen.width), height: "100%",
-      boxSizing: "border-box",
-      display: "none", alignItems: "center", justifyContent: "center", background: bannerLook.fill, color: bannerLook.ink,
-      border: `2px solid ${bannerLook.ink}`, borderRadius: "10px", font: fontOfSize(14, bannerLook.fontFamily), zIndex: "2", pointerEvents: "none",
-    },
-    "Anúncio de teste (banner)",
-  );
+  const banner = bannerPlaceholder(bannerLook, screen);
   banner.dataset.ad = "banner";
   strip.element.appendChild(banner);
 

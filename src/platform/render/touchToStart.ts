@@ -31,7 +31,7 @@ export type StartPhase = "touch-to-start" | "playing";
 
 /** The prompt's line, in screen pixels from the bottom: under the loading bar. */
 export const PROMPT_FROM_BOTTOM = 38;
-const PROMPT_SIZE = 24;
+export const PROMPT_SIZE = 24;
 
 /** How long the browser has to let audio run before the prompt shows. */
 const AUDIO_DECISION_MS = 300;
