@@ -12,12 +12,15 @@ import { parse } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { imageSize } from "image-size";
 import { MPEGDecoder } from "mpg123-decoder";
-import { devicePixels, MAX_PIXEL_SCALE } from "../src/platform/render/spritePlacement.js";
+import { devicePixels } from "../src/platform/render/spritePlacement.js";
 import { SVG_TYPE } from "../src/platform/resources.js";
 import { decodePicture, PIXELS_AT_MOST, type RasterFormat } from "./decodePicture.js";
 import { mp3Shortfall } from "./mp3Frames.js";
 import { ART_TYPES, readArtFolder, type ArtFile } from "./realArt.js";
 import { encodePicture, orient, scaleDown } from "./scalePicture.js";
+
+/** The finest pixel scale art is kept for: phones show the game at up to about three device pixels a logical one. */
+const FINEST_PIXEL_SCALE = 3;
 import { SHEET_BYTES_AT_MOST, type NamedBytes } from "./sheets.js";
 
 /** A picture (with its size in the game, in logical pixels) or sound real art may stand in for, and the name of its generated file. */
@@ -91,7 +94,7 @@ interface PictureLines {
 /** A warning where a picture `width` by `height` is not of the shape the game draws it in, which stretches it. */
 function shapeWarning(art: ArtFile, width: number, height: number, resource: ArtResource & { kind: "picture" }): string | undefined {
   if (Math.abs(width / height / (resource.width / resource.height) - 1) <= SHAPE_TOLERANCE) return undefined;
-  const drawn = `${devicePixels(resource.width, MAX_PIXEL_SCALE)}x${devicePixels(resource.height, MAX_PIXEL_SCALE)}`;
+  const drawn = `${devicePixels(resource.width, FINEST_PIXEL_SCALE)}x${devicePixels(resource.height, FINEST_PIXEL_SCALE)}`;
   return `art/${art.file} is ${width}x${height} pixels, not of the shape the game draws it in, ${drawn} at the finest: it is drawn stretched to that`;
 }
 
@@ -117,8 +120,8 @@ async function packedPicture(art: ArtFile, bytes: Buffer, resource: ArtResource 
   const pixels = await rasterPixels(bytes, format);
   if (!picture) return { bytes, type };
   sayShape(pixels.width, pixels.height);
-  const width = Math.min(pixels.width, devicePixels(picture.width, MAX_PIXEL_SCALE));
-  const height = Math.min(pixels.height, devicePixels(picture.height, MAX_PIXEL_SCALE));
+  const width = Math.min(pixels.width, devicePixels(picture.width, FINEST_PIXEL_SCALE));
+  const height = Math.min(pixels.height, devicePixels(picture.height, FINEST_PIXEL_SCALE));
   if (width === pixels.width && height === pixels.height) return { bytes, type };
   lines.notes.push(`art/${art.file} is ${pixels.width}x${pixels.height} pixels, more than the game draws; packed scaled down to ${width}x${height}`);
   const scaled = encodePicture(scaleDown(pixels, width, height), format);

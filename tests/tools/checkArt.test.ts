@@ -103,19 +103,19 @@ const cases: { file: string; bytes: Uint8Array | string; problem?: RegExp; warni
   // Measured on disk before anything is decoded.
   { file: artName("Test\\N.png", "png"), bytes: Buffer.alloc(17 * 2 ** 20), problem: /^art\/test-n-png-\w+\.png is 17\.0 MiB, more than the 16\.0 MiB a file of real art may have$/ },
   // Of another shape than the game's, so drawn stretched; within a hundredth, left be.
-  { file: artName("Test\\O.png", "svg"), bytes: '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="10"/>', warning: /^art\/test-o-png-\w+\.svg is 30x10 pixels, not of the shape the game draws it in, 20x20 at the finest: it is drawn stretched to that$/ },
+  { file: artName("Test\\O.png", "svg"), bytes: '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="10"/>', warning: /^art\/test-o-png-\w+\.svg is 30x10 pixels, not of the shape the game draws it in, 30x30 at the finest: it is drawn stretched to that$/ },
   { file: artName("Test\\P.png", "svg"), bytes: '<svg xmlns="http://www.w3.org/2000/svg" width="201" height="200"/>' },
-  // Larger than the game draws it at two device pixels a logical one: packed at that size.
+  // Larger than the game draws it at three device pixels a logical one: packed at that size.
   {
     file: artName("Test\\Grande.png", "png"),
     bytes: png(halves(60, 30)),
-    note: /^art\/test-grande-png-\w+\.png is 60x30 pixels, more than the game draws; packed scaled down to 20x20$/,
-    warning: /^art\/test-grande-png-\w+\.png is 60x30 pixels, not of the shape the game draws it in, 20x20 at the finest/,
+    note: /^art\/test-grande-png-\w+\.png is 60x30 pixels, more than the game draws; packed scaled down to 30x30$/,
+    warning: /^art\/test-grande-png-\w+\.png is 60x30 pixels, not of the shape the game draws it in, 30x30 at the finest/,
   },
   {
     file: artName("Test\\Foto.png", "jpg"),
     bytes: jpeg.encode(halves(20, 200), 90).data,
-    note: /^art\/test-foto-png-\w+\.jpg is 20x200 pixels, more than the game draws; packed scaled down to 20x20$/,
+    note: /^art\/test-foto-png-\w+\.jpg is 20x200 pixels, more than the game draws; packed scaled down to 20x30$/,
     warning: /^art\/test-foto-png-\w+\.jpg is 20x200 pixels, not of the shape/,
   },
   // Not used, and named in a warning.
@@ -151,12 +151,12 @@ describe("the check of the art folder", () => {
     const scaled = report.art.get(resourceFile("Test\\Grande.png"))!;
     expect(scaled.type).toBe("image/png");
     const { width, height, data } = PNG.sync.read(scaled.bytes);
-    expect([width, height]).toEqual([20, 20]);
+    expect([width, height]).toEqual([30, 30]);
     // Still black on the left, white on the right: scaled, not cut.
-    expect([data[(10 * 20 + 2) * 4], data[(10 * 20 + 17) * 4]]).toEqual([0, 255]);
+    expect([data[(15 * 30 + 3) * 4], data[(15 * 30 + 26) * 4]]).toEqual([0, 255]);
     const photo = report.art.get(resourceFile("Test\\Foto.png"))!;
     expect(photo.type).toBe("image/jpeg");
-    expect(jpeg.decode(photo.bytes)).toMatchObject({ width: 20, height: 20 });
+    expect(jpeg.decode(photo.bytes)).toMatchObject({ width: 20, height: 30 });
   });
 
   it("stops the asset step with one line for each damaged file, and nothing of a decoder's own", async () => {

@@ -26,9 +26,6 @@ export type Placement =
   /** The transform under which the image is drawn, filtered, into the box's rectangle centred on the origin. */
   | { readonly turned: true; readonly transform: Transform };
 
-/** The canvas has at most this many pixels per logical pixel: finer costs every frame and is hardly seen. */
-export const MAX_PIXEL_SCALE = 2;
-
 /** The device pixels a logical length is rasterised at: never fewer than one. */
 export function devicePixels(logical: number, pixelScale: number): number {
   return Math.max(1, Math.round(logical * pixelScale));
