@@ -1,8 +1,9 @@
 // The browser's stand-in for the phone's ad SDK: a visible placeholder banner in a
 // strip below the game, drawn as the house's own banner in the game's font and
 // colours, the strip opened when the banner is set up and kept while it hides, and a
-// full-screen interstitial that the player closes: the house's own ad, drawn by the page it is given over the game and the strip, with
-// a real button over the close button it draws. No ad network is contacted.
+// full-screen interstitial that the player closes: the house's own ad, drawn by the
+// page it is given over the game and the strip, with a real button over the close
+// button it draws. No ad network is contacted.
 
 import type { AdDisplay } from "./ads.js";
 
