@@ -88,8 +88,8 @@ export const BACKDROP_FIXED_LOOK: Look = {
     ...sun(296, 96, 30),
     ...cloud(64, 104, 0.42, "#ffffffaa"),
     ...cloud(196, 404, 0.36, "#ffffff99"),
-    farBird(132, 76, 0.7, "#5d7ba0"),
-    farBird(114, 86, 0.6, "#5d7ba0"),
+    farBird(132, 74, 1, "#5d7ba0"),
+    farBird(108, 88, 0.85, "#5d7ba0"),
     ...distantLand(),
   ],
 };
@@ -394,7 +394,7 @@ const SCORE_PLATES: readonly { readonly y: number; readonly icon: string }[] = [
 const SCORE_PLATE_HEIGHT = 48;
 
 export const PANEL_BACKGROUND_LOOK: Look = {
-  fill: "#0b1a3366",
+  fill: "#0b1a334d",
   shapes: [
     { kind: "rect", x: CARD.x, y: CARD.y + 6, w: CARD.w, h: CARD.h, radius: 28, fill: "#0b1a3355" },
     { kind: "rect", x: CARD.x, y: CARD.y, w: CARD.w, h: CARD.h, radius: 28, fill: "#fff4dc", stroke: "#ff8a00", strokeWidth: 6 },
