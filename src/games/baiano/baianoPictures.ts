@@ -204,7 +204,7 @@ function hammockLine(y: number, from: number, to: number): Shape[] {
 }
 
 const SKY_CLOUDS: readonly (readonly [x: number, y: number, size: number])[] = [[84, 172, 0.7], [166, 250, 0.46], [338, 136, 0.54]];
-const SKY_BIRDS: readonly (readonly [x: number, y: number, size: number])[] = [[132, 150, 0.8], [150, 140, 0.65], [160, 158, 0.7], [300, 214, 0.55]];
+const SKY_BIRDS: readonly (readonly [x: number, y: number, size: number])[] = [[130, 150, 1], [150, 139, 0.85], [162, 159, 0.9], [302, 214, 0.7]];
 
 /** A green headland on the horizon with its white lighthouse, banded and capped in red. */
 function headland(): Shape[] {

@@ -87,7 +87,6 @@ export const BACKDROP_FIXED_LOOK: Look = {
   shapes: [
     ...sun(296, 96, 30),
     ...cloud(64, 104, 0.42, "#ffffffaa"),
-    ...cloud(196, 404, 0.36, "#ffffff99"),
     farBird(132, 74, 1, "#5d7ba0"),
     farBird(108, 88, 0.85, "#5d7ba0"),
     ...distantLand(),
