@@ -3,11 +3,13 @@
 // colour, so they are told apart at a glance while they spin), the panels and the
 // grey avenue of the work-card ending.
 
-import { OUTLINE } from "../../drawing/head.js";
-import { arc, outlinedStroke, type Point, smooth, transformed } from "../../drawing/shapes.js";
+import { icon, OUTLINE } from "../../drawing/head.js";
+import { arc, type Point, smooth, strokeThrough, transformed } from "../../drawing/shapes.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { captionRim } from "../../drawing/captionStyle.js";
 import { mascot } from "../../drawing/mascot.js";
+import { cloud, farBird } from "../../drawing/sky.js";
+import { sun } from "../../drawing/sun.js";
 
 const WOOD = "#8d5524";
 const WOOD_DARK = "#5d3a1a";
@@ -201,6 +203,21 @@ function hammockLine(y: number, from: number, to: number): Shape[] {
   ];
 }
 
+const SKY_CLOUDS: readonly (readonly [x: number, y: number, size: number])[] = [[84, 172, 0.7], [166, 250, 0.46], [338, 136, 0.54]];
+const SKY_BIRDS: readonly (readonly [x: number, y: number, size: number])[] = [[130, 150, 1], [150, 139, 0.85], [162, 159, 0.9], [302, 214, 0.7]];
+
+/** A green headland on the horizon with its white lighthouse, banded and capped in red. */
+function headland(): Shape[] {
+  const ink = { stroke: OUTLINE, strokeWidth: 1.5 } as const;
+  return [
+    { kind: "polygon", points: [[220, 301], ...smooth([[226, 300], [262, 284], [300, 270], [334, 266], [372, 268]], false, 5), [372, 301]], fill: "#5fae4e", ...ink },
+    { kind: "polygon", points: [[310, 268], [312, 232], [324, 232], [326, 268]], fill: "#ffffff", ...ink },
+    { kind: "rect", x: 311, y: 246, w: 14, h: 7, fill: "#37474f" },
+    { kind: "rect", x: 309, y: 226, w: 18, h: 7, radius: 2, fill: "#fff59d", ...ink },
+    { kind: "polygon", points: [[308, 227], [318, 216], [328, 227]], fill: "#e53935", ...ink },
+  ];
+}
+
 /** The beach; `hammockLineY` is where the line between the posts runs. */
 export function backdropLook(hammockLineY: number): Look {
   const cord = Array.from({ length: 13 }, (_, i): [number, number] => [i * 30, cordY(i * 30)]);
@@ -208,7 +225,10 @@ export function backdropLook(hammockLineY: number): Look {
     fill: "#ffcf6b",
     gradientTo: "#ff8a5c",
     shapes: [
-      { kind: "circle", cx: 270, cy: 130, r: 46, fill: "#fff2a8" },
+      ...sun(236, 178, 28),
+      ...SKY_CLOUDS.flatMap(([x, y, size]) => cloud(x, y, size, "#fffaf0f0")),
+      ...SKY_BIRDS.map(([x, y, size]) => farBird(x, y, size, "#7a4a3a")),
+      ...headland(),
       { kind: "rect", x: 0, y: 300, w: 360, h: 140, fill: "#2aa7c9" },
       { kind: "line", x1: 120, y1: 340, x2: 190, y2: 340, stroke: "#bfeaf5", strokeWidth: 3 },
       { kind: "line", x1: 150, y1: 372, x2: 230, y2: 372, stroke: "#bfeaf5", strokeWidth: 3 },
@@ -303,109 +323,93 @@ export const START_PANEL_LOOK: Look = {
   ],
 };
 
-/** A ribbon of the Bonfim tied round the panel's top edge: a knot and two short tails. */
-function tiedRibbon(x: number, y: number, colour: string): Shape[] {
-  const tail = (side: -1 | 1): Shape => ({
-    kind: "polygon",
-    points: [[x + side * 1, y], [x + side * 6, y], [x + side * 10, y + 16], [x + side * 6.5, y + 12.5], [x + side * 4, y + 17]],
-    fill: colour,
-    stroke: OUTLINE,
-    strokeWidth: 1.2,
-  });
-  return [tail(-1), tail(1), { kind: "ellipse", cx: x, cy: y, rx: 6, ry: 4.5, fill: colour, stroke: OUTLINE, strokeWidth: 1.2 }];
-}
-
-/** A faint flower of a printed chita cloth: five round petals round a dot. */
-function chitaFlower(cx: number, cy: number, petal: string): Shape[] {
-  return [
-    ...Array.from({ length: 5 }, (_, i): Shape => {
-      const a = (i * 2 * Math.PI) / 5 - Math.PI / 2;
-      return { kind: "circle", cx: cx + 6 * Math.cos(a), cy: cy + 6 * Math.sin(a), r: 4.5, fill: petal };
-    }),
-    { kind: "circle", cx, cy, r: 3, fill: "#f7dca0" },
-  ];
-}
-
 /** A braid of ribbon colours running down one inner side of the panel. */
 function ribbonBraid(x: number): Shape[] {
   return Array.from({ length: 17 }, (_, i): Shape => ({ kind: "rect", x, y: 200 + i * 19, w: 6, h: 13, radius: 3, fill: RIBBONS[i % RIBBONS.length]!, stroke: OUTLINE, strokeWidth: 1 }));
 }
 
-/** A palm's frond from its crown at (x, y), reaching out at `degrees` (0 right, 90 down) and drooping at the tip. */
-function frond(x: number, y: number, degrees: number, length: number): Shape {
-  const a = (degrees * Math.PI) / 180;
-  const along = (share: number, side: number): Point => [
-    x + length * share * Math.cos(a) - side * Math.sin(a),
-    y + length * share * Math.sin(a) + side * Math.cos(a) + length * 0.35 * share * share,
+/** Bunting strung across the screen over the panel's top edge: a pennant of each ribbon colour in turn. */
+function bunting(): Shape[] {
+  const cordAt = (x: number) => 134 + 8 * Math.sin((Math.PI * x) / 360);
+  const cord = Array.from({ length: 13 }, (_, i): Point => [i * 30, cordAt(i * 30)]);
+  return [
+    ...strokeThrough(cord, ROPE_DARK, 2),
+    ...Array.from({ length: 12 }, (_, i): Shape => {
+      const x = 15 + i * 30;
+      const [left, right] = [x - 10, x + 10];
+      return {
+        kind: "polygon",
+        points: [[left, cordAt(left)], [right, cordAt(right)], [x, cordAt(x) + 18]],
+        fill: RIBBONS[i % RIBBONS.length]!,
+        stroke: OUTLINE,
+        strokeWidth: 1.2,
+      };
+    }),
   ];
-  return { kind: "polygon", points: smooth([[x, y], along(0.45, -7), along(1, 0), along(0.5, 4)], true, 4), fill: "#43a047", stroke: OUTLINE, strokeWidth: 1.5 };
 }
 
-/** A coconut palm growing from (baseX, baseY), its trunk leaning to its crown at (topX, topY). */
-function palm(baseX: number, baseY: number, topX: number, topY: number): Shape[] {
-  const bend = (topX - baseX) * 0.6;
-  const trunk: Point[] = [[baseX, baseY], [baseX + bend * 0.5, (baseY + topY) / 2 + 6], [topX, topY]];
-  const rings = [0.2, 0.4, 0.6, 0.8].map((t): Shape => {
-    const [x, y] = [baseX + (topX - baseX) * t + bend * 0.5 * Math.sin(Math.PI * t) * 0.5, baseY + (topY - baseY) * t];
-    return { kind: "line", x1: x - 4, y1: y + 1, x2: x + 4, y2: y - 1, stroke: WOOD_DARK, strokeWidth: 1.5 };
-  });
-  const side = Math.sign(topX - baseX) || 1;
+/** A festoon of beads in the ribbons' colours across the cloth at height `y`, between the scores and the buttons. */
+function garland(y: number): Shape[] {
+  const beads = 15;
+  const beadAt = (i: number): Point => {
+    const x = 48 + (i * 264) / (beads - 1);
+    return [x, y - 4 + 7 * Math.abs(Math.sin((Math.PI * (x - 48)) / 88))];
+  };
+  const cord = Array.from({ length: 61 }, (_, i) => beadAt((i * (beads - 1)) / 60));
   return [
-    ...outlinedStroke(smooth(trunk, false, 5), "#b07a45", 8, OUTLINE, 1.5),
-    ...rings,
-    ...[200, 240, 290, 330, 20].map((degrees) => frond(topX, topY, side > 0 ? degrees : 180 - degrees, 40)),
-    { kind: "circle", cx: topX - 4, cy: topY + 5, r: 4.5, fill: WOOD_DARK, stroke: OUTLINE, strokeWidth: 1.2 },
-    { kind: "circle", cx: topX + 4, cy: topY + 6, r: 4.5, fill: WOOD, stroke: OUTLINE, strokeWidth: 1.2 },
+    ...strokeThrough(cord, ROPE_DARK, 1.5),
+    ...Array.from({ length: beads }, (_, i): Shape => {
+      const [cx, cy] = beadAt(i);
+      return { kind: "circle", cx, cy, r: 4, fill: RIBBONS[i % RIBBONS.length]!, stroke: OUTLINE, strokeWidth: 1.2 };
+    }),
   ];
+}
+
+/** The pieces down either side of the messages, left and right, from the top. */
+const SIDE_PIECES = [
+  ["maracas", "pineapple"],
+  ["tropical-drink", "long-drum"],
+  ["crab", "parrot"],
+] as const;
+
+/** A little starfish on the sand. */
+function starfish(cx: number, cy: number, r: number, rotate: number): Shape {
+  const points = Array.from({ length: 10 }, (_, i): Point => {
+    const a = ((rotate + i * 36 - 90) * Math.PI) / 180;
+    const reach = i % 2 === 0 ? r : r * 0.45;
+    return [cx + reach * Math.cos(a), cy + reach * Math.sin(a)];
+  });
+  return { kind: "polygon", points: smooth(points, true, 2), fill: "#ff8a3d", stroke: OUTLINE, strokeWidth: 1.2 };
 }
 
 /**
- * The print in the middle of the cloth: the rider napping in the hammock between two
- * palms by the sea, washed pale under a veil of the cloth's own cream, so that on the
- * pause it is the picture under "Jogo Pausado", and on a game over the words and the
- * icon laid over it read as clearly as on the bare cloth.
+ * The panel behind every game-over message and the pause: it covers the whole screen.
+ * Its words lie across the cloth's middle (the messages, the scores and the pause's
+ * title) and its icons beside them, so the middle stays plain cloth; the pieces that
+ * dress it keep to the sides beside the messages, the pocket left of the icons, the
+ * bunting above and the strip of sand along the foot.
  */
-const PRINT = { x: 40, y: 312, w: 280, h: 146 } as const;
-const PRINT_LINE_Y = 356;
-const PANEL_PRINT: Shape[] = [
-  { kind: "ellipse", cx: 180, cy: 451, rx: 132, ry: 6, fill: "#f3d58c" },
-  ...[[112, 444, 160], [196, 447, 250]].map(([x1, y, x2]): Shape => ({ kind: "line", x1: x1!, y1: y!, x2: x2!, y2: y!, stroke: "#2aa7c9", strokeWidth: 2.5 })),
-  ...palm(64, 452, 86, 346),
-  ...palm(296, 452, 274, 346),
-  ...hammockLine(PRINT_LINE_Y, 84, 276),
-  ...transformed(RIDER_LOOK.shapes ?? [], { dx: 150, dy: PRINT_LINE_Y - RING_Y, scale: 1 }),
-  { kind: "rect", ...PRINT, fill: `${CREAM}cc` },
-];
-
-/** Whether a chita flower at (cx, cy) would be cut by the print's veil. */
-const underPrint = (cx: number, cy: number) => cy + 11 > PRINT.y && cy - 11 < PRINT.y + PRINT.h && cx + 11 > PRINT.x && cx - 11 < PRINT.x + PRINT.w;
-
-/** The cloth under the messages: pale chita flowers in a staggered grid, so faint that every word on it reads. */
-const CHITA: Shape[] = Array.from({ length: 7 }, (_, row) =>
-  Array.from({ length: row % 2 === 0 ? 5 : 4 }, (_, col) => [60 + col * 60 + (row % 2) * 30, 222 + row * 44, (row + col) % 3] as const)
-    .filter(([cx, cy]) => !underPrint(cx, cy))
-    .map(([cx, cy, tint]) => chitaFlower(cx, cy, ["#fde4cf", "#fdebc0", "#e9f1d0"][tint]!)),
-).flat(2);
-
-/** The panel behind every game-over message and the pause: it covers the whole screen. */
 export const PANEL_LOOK: Look = {
   fill: "#00000080",
   shapes: [
     { kind: "rect", x: 20, y: 150, w: 320, h: 410, radius: 26, fill: CREAM, stroke: "#c0392b", strokeWidth: 5 },
-    ...CHITA,
-    ...PANEL_PRINT,
     { kind: "rect", x: 27, y: 157, w: 306, h: 396, radius: 21, fill: "none", stroke: "#f0b429", strokeWidth: 2 },
     ...ribbonBraid(29),
     ...ribbonBraid(325),
-    { kind: "icon", name: "hibiscus", x: 163, y: 478, w: 34, h: 34 },
+    ...SIDE_PIECES.flatMap(([left, right], i) => [icon(left, 55, 224 + i * 38, 28), icon(right, 305, 224 + i * 38, 28)]),
+    ...garland(444),
+    icon("hibiscus", 180, 495, 34),
     // A strip of sand along the foot, and a palm in each top corner, beside every title.
     { kind: "rect", x: 25, y: 536, w: 310, h: 19, radius: 10, fill: "#f3d58c" },
-    ...[80, 130, 180, 230, 280].map((x, i): Shape => ({ kind: "circle", cx: x, cy: 545 + (i % 2) * 3, r: 2, fill: "#c79a52" })),
-    { kind: "icon", name: "spiral-shell", x: 36, y: 533, w: 24, h: 24 },
-    { kind: "icon", name: "coconut", x: 300, y: 533, w: 24, h: 24 },
-    { kind: "icon", name: "palm-tree", x: 32, y: 164, w: 36, h: 36 },
-    { kind: "icon", name: "palm-tree", x: 292, y: 164, w: 36, h: 36, flipX: true },
-    ...RIBBONS.flatMap((colour, i) => tiedRibbon(80 + i * 50, 152, colour)),
+    ...[80, 150, 210, 280].map((x, i): Shape => ({ kind: "circle", cx: x, cy: 545 + (i % 2) * 3, r: 2, fill: "#c79a52" })),
+    icon("spiral-shell", 48, 545, 24),
+    starfish(116, 545, 9, 10),
+    icon("thong-sandal", 180, 544, 22, false, -20),
+    starfish(246, 546, 8, -14),
+    icon("coconut", 312, 545, 24),
+    icon("palm-tree", 50, 182, 36),
+    icon("palm-tree", 310, 182, 36, true),
+    ...bunting(),
   ],
 };
 

@@ -5,6 +5,9 @@ import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { captionRim } from "../../drawing/captionStyle.js";
 import { mascot } from "../../drawing/mascot.js";
+import { arc, boundsOf, shifted, smooth, transformed } from "../../drawing/shapes.js";
+import { cloud, farBird } from "../../drawing/sky.js";
+import { sun } from "../../drawing/sun.js";
 import { tilted } from "../../drawing/tiltedShapes.js";
 import { GATE_HEIGHT, PILLAR_WIDTH, type GateKind, type PillarKind, type SolidSpan } from "./pillars.js";
 
@@ -46,25 +49,48 @@ export const JET_LOOK_THRUST: readonly Look[] = [jet(0.6), jet(0.42)];
 
 // ---- scenery ----
 
-/** The sun: soft rays round a glow, a warm core with a shine on its upper left. */
-function sun(cx: number, cy: number): Shape[] {
-  const rays = Array.from({ length: 12 }, (_, i): Shape => {
-    const a = (i * Math.PI) / 6 + Math.PI / 12;
-    const [inner, outer] = i % 2 === 0 ? [40, 53] : [40, 49];
-    return { kind: "line", x1: cx + inner * Math.cos(a), y1: cy + inner * Math.sin(a), x2: cx + outer * Math.cos(a), y2: cy + outer * Math.sin(a), stroke: "#fff6a8", strokeWidth: 6 };
-  });
+/** A mountain range along the horizon: its ridge through the peaks, a lit slope left of every peak. */
+function mountainRange(peaks: readonly (readonly [number, number])[], fill: string, shine: string): Shape[] {
   return [
-    ...rays,
-    { kind: "circle", cx, cy, r: 40, fill: "#fff6a8" },
-    { kind: "circle", cx, cy, r: 30, fill: "#ffd84d", stroke: "#ffc93c", strokeWidth: 3 },
-    { kind: "ellipse", cx: cx - 10, cy: cy - 11, rx: 9, ry: 6, fill: "#fff1a6" },
+    { kind: "polygon", points: [[-20, 700], ...smooth(peaks, false, 6), [380, 700]], fill },
+    ...peaks.slice(1, -1).map(([x, y]): Shape => ({ kind: "polygon", points: [[x, y + 1], [x - 15, y + 26], [x - 3, y + 20]], fill: shine })),
+  ];
+}
+
+/** A far-off cottage: white walls under a red roof. */
+function cottage(x: number, ground: number): Shape[] {
+  return [
+    { kind: "rect", x: x - 6, y: ground - 9, w: 12, h: 9, fill: "#f4f1e8" },
+    { kind: "polygon", points: [[x - 8, ground - 8], [x, ground - 15], [x + 8, ground - 8]], fill: "#d96b4f" },
+  ];
+}
+
+/**
+ * The land far behind the city, on the fixed sky: blue mountains, then green downs with a
+ * village among round trees. The hills and the city scroll past in front of it; once the
+ * crash has taken them away it is what lies round the game-over panel.
+ */
+function distantLand(): Shape[] {
+  const downs = 612;
+  return [
+    ...mountainRange([[-20, 592], [30, 560], [88, 584], [150, 546], [214, 582], [276, 552], [330, 572], [380, 560]], "#9ebde6", "#b9d0ef"),
+    ...mountainRange([[-20, 604], [64, 584], [128, 598], [196, 578], [262, 600], [322, 586], [380, 596]], "#86aad9", "#9cbbe3"),
+    { kind: "polygon", points: [[-20, 700], ...smooth([[-20, 620], [70, 604], [170, 616], [260, 602], [380, 614]], false, 6), [380, 700]], fill: "#9fd18c" },
+    ...[[24, 622], [52, 616], [148, 620], [232, 612], [300, 618], [336, 624]].map(([x, y]): Shape => ({ kind: "ellipse", cx: x!, cy: y!, rx: 9, ry: 8, fill: "#6fb661" })),
+    ...[96, 114, 188, 270].flatMap((x) => cottage(x, downs + 14)),
   ];
 }
 
 export const BACKDROP_FIXED_LOOK: Look = {
   fill: "#4fb9f5",
   gradientTo: "#dff4ff",
-  shapes: sun(296, 96),
+  shapes: [
+    ...sun(296, 96, 30),
+    ...cloud(64, 104, 0.42, "#ffffffaa"),
+    farBird(132, 74, 1, "#5d7ba0"),
+    farBird(108, 88, 0.85, "#5d7ba0"),
+    ...distantLand(),
+  ],
 };
 
 export const BACKDROP_SCROLLING_SIZE = { width: 806, height: 660 } as const;
@@ -77,33 +103,32 @@ const SKYLINE: readonly (readonly [x: number, width: number, height: number])[] 
   [470, 64, 130], [590, 44, 80], [650, 36, 150], [700, 58, 110],
 ];
 
-function cloud(x: number, y: number, size: number): Shape[] {
-  return [
-    { kind: "ellipse", cx: x, cy: y, rx: 44 * size, ry: 20 * size, fill: "#ffffffdd" },
-    { kind: "ellipse", cx: x - 22 * size, cy: y - 10 * size, rx: 24 * size, ry: 18 * size, fill: "#ffffffdd" },
-    { kind: "ellipse", cx: x + 16 * size, cy: y - 16 * size, rx: 28 * size, ry: 22 * size, fill: "#ffffffdd" },
-  ];
-}
+/**
+ * The scrolling backdrop and the ground are laid in copies 800 pixels apart, each a little
+ * wider so the copies overlap: a picture that tiles so draws one pattern of period 800,
+ * every shape that reaches across either end drawn again one period away, so the overlap
+ * shows the same picture as the copy beneath it.
+ */
+const TILE_PERIOD = 800;
 
-/** The scrolling backdrop wraps every 800 pixels: an ellipse across either end is drawn again one wrap away, so the seam never shows. */
-const BACKDROP_WRAP = 800;
-
-function wrapped(shapes: readonly Shape[]): Shape[] {
+function tiled(shapes: readonly Shape[], width: number): Shape[] {
   return shapes.flatMap((shape): Shape[] => {
-    if (shape.kind !== "ellipse") return [shape];
-    const again = [...(shape.cx - shape.rx < 0 ? [BACKDROP_WRAP] : []), ...(shape.cx + shape.rx > BACKDROP_WRAP ? [-BACKDROP_WRAP] : [])];
-    return [shape, ...again.map((shift): Shape => ({ ...shape, cx: shape.cx + shift }))];
+    const { x, w } = boundsOf([shape]);
+    if (x <= 0 && x + w >= width) return [shape];
+    return [-TILE_PERIOD, 0, TILE_PERIOD]
+      .filter((shift) => x + shift < width && x + w + shift > 0)
+      .flatMap((shift) => (shift === 0 ? [shape] : transformed([shape], shifted(shift, 0))));
   });
 }
 
-/** Two rows of round hills, the far row paler. */
+/** Two rows of round hills, the far row paler; each hill's outline is a polygon of straight steps, drawn the same wherever it lies. */
 function hills(baseline: number): Shape[] {
   const row = (centres: readonly number[], rx: number, ry: number, sink: number, fill: string): Shape[] =>
-    centres.map((cx): Shape => ({ kind: "ellipse", cx, cy: baseline + sink, rx, ry, fill }));
-  return wrapped([
+    centres.map((cx): Shape => ({ kind: "polygon", points: arc(cx, baseline + sink, rx, ry, 180, 360, 48), fill }));
+  return [
     ...row([0, 210, 430, 620], 150, 110, 40, "#b5e39a"),
     ...row([100, 320, 520, 710], 130, 80, 30, "#8fd16f"),
-  ]);
+  ];
 }
 
 /** A far-off block of flats with rows of windows. */
@@ -120,7 +145,6 @@ const BALLOONS: readonly (readonly [x: number, y: number, size: number, colour: 
   [560, 250, 1.4, "#ff5d7a", "#ffd23f"], [262, 330, 0.85, "#7c5cff", "#5ce1e6"], [720, 410, 1.05, "#ffa62b", "#ffffff"],
 ];
 const BIRDS: readonly (readonly [x: number, y: number])[] = [[210, 240], [236, 254], [222, 272], [480, 360], [502, 372]];
-
 /** A hot-air balloon drifting far off: a striped envelope over a little basket on its ropes. */
 function balloon(x: number, y: number, size: number, colour: string, stripe: string): Shape[] {
   const r = 26 * size;
@@ -143,39 +167,43 @@ function balloon(x: number, y: number, size: number, colour: string, stripe: str
   ];
 }
 
-/** A bird far off, two curved wings. */
-function bird(x: number, y: number): Shape[] {
-  return [
-    { kind: "polygon", points: [[x - 9, y - 2], [x - 4, y - 5], [x, y], [x + 4, y - 5], [x + 9, y - 2], [x + 4, y - 3], [x, y + 2], [x - 4, y - 3]], fill: "#3d5a80" },
-  ];
-}
-
 export const BACKDROP_SCROLLING_LOOK: Look = {
-  shapes: [
-    ...cloud(160, 470, 0.6),
-    ...cloud(560, 455, 0.7),
-    ...BALLOONS.flatMap(([x, y, size, colour, stripe]) => balloon(x, y, size, colour, stripe)),
-    ...BIRDS.flatMap(([x, y]) => bird(x, y)),
-    ...CLOUDS.flatMap(([x, y, size]) => cloud(x, y, size)),
-    ...SKYLINE.flatMap(([x, w, h]) => building(x, w, h)),
-    ...hills(BACKDROP_SCROLLING_SIZE.height),
-  ],
+  shapes: tiled(
+    [
+      ...cloud(160, 470, 0.6),
+      ...cloud(560, 455, 0.7),
+      ...BALLOONS.flatMap(([x, y, size, colour, stripe]) => balloon(x, y, size, colour, stripe)),
+      ...BIRDS.map(([x, y]) => farBird(x, y)),
+      ...CLOUDS.flatMap(([x, y, size]) => cloud(x, y, size)),
+      ...SKYLINE.flatMap(([x, w, h]) => building(x, w, h)),
+      ...hills(BACKDROP_SCROLLING_SIZE.height),
+    ],
+    BACKDROP_SCROLLING_SIZE.width,
+  ),
 };
 
 export const GROUND_SIZE = { width: 810, height: 100 } as const;
 
+/** Grass tufts and pebbles: whole numbers of each fit in one period, so the pattern runs on across the copies' joint. */
+const TUFTS = 25;
+const PEBBLES = 15;
+
 export const GROUND_LOOK: Look = {
   fill: "#9a6332",
   gradientTo: "#5b3716",
-  shapes: [
-    { kind: "rect", x: 0, y: 0, w: GROUND_SIZE.width, h: 18, fill: "#5cc13a" },
-    ...Array.from({ length: 27 }, (_, i): Shape => ({
-      kind: "polygon", points: [[i * 30, 18], [i * 30 + 14, 18], [i * 30 + 4, 30], [i * 30 - 10, 30]], fill: "#47a02a",
-    })),
-    ...Array.from({ length: 15 }, (_, i): Shape => ({
-      kind: "ellipse", cx: 26 + i * 54, cy: 60 + (i % 3) * 10, rx: 7, ry: 4, fill: "#7a4c22",
-    })),
-  ],
+  shapes: tiled(
+    [
+      { kind: "rect", x: 0, y: 0, w: GROUND_SIZE.width, h: 18, fill: "#5cc13a" },
+      ...Array.from({ length: TUFTS }, (_, i): Shape => {
+        const x = (i * TILE_PERIOD) / TUFTS;
+        return { kind: "polygon", points: [[x, 18], [x + 14, 18], [x + 4, 30], [x - 10, 30]], fill: "#47a02a" };
+      }),
+      ...Array.from({ length: PEBBLES }, (_, i): Shape => ({
+        kind: "ellipse", cx: 26 + (i * TILE_PERIOD) / PEBBLES, cy: 60 + (i % 3) * 10, rx: 7, ry: 4, fill: "#7a4c22",
+      })),
+    ],
+    GROUND_SIZE.width,
+  ),
 };
 
 /** Deep enough that a jet put at Y 30 just touches it with the top of its body. */
@@ -365,7 +393,7 @@ const SCORE_PLATES: readonly { readonly y: number; readonly icon: string }[] = [
 const SCORE_PLATE_HEIGHT = 48;
 
 export const PANEL_BACKGROUND_LOOK: Look = {
-  fill: "#0b1a33aa",
+  fill: "#0b1a334d",
   shapes: [
     { kind: "rect", x: CARD.x, y: CARD.y + 6, w: CARD.w, h: CARD.h, radius: 28, fill: "#0b1a3355" },
     { kind: "rect", x: CARD.x, y: CARD.y, w: CARD.w, h: CARD.h, radius: 28, fill: "#fff4dc", stroke: "#ff8a00", strokeWidth: 6 },
