@@ -8,6 +8,7 @@ import { ALL_PALETTE_BUTTONS, TAB_PROFILES } from "../../src/creator/tabProfiles
 import { SCREEN_HEIGHT } from "../../src/creator/layout.js";
 import { CHARACTER_HEAD, characterDrawing } from "../../src/creator/looks/character.js";
 import { CHARACTERS } from "../../src/creator/looks/characterTable.js";
+import { faceOf } from "../../src/creator/looks/faces.js";
 import { EYES } from "../../src/drawing/face.js";
 import { stickerButtonLook, stickerDrawing, stickerLook, WORN_ON_HEAD } from "../../src/creator/looks/stickerLooks.js";
 import { illustration } from "../../tools/illustrations.js";
@@ -198,8 +199,8 @@ describe("what is worn on the head fits the characters' head", () => {
 
   it("every character is drawn with the same head, inside its picture", () => {
     const size = familyOf("Personagem");
-    for (const design of CHARACTERS) {
-      const b = boundsOfAll(characterDrawing(design));
+    for (const [i, design] of CHARACTERS.entries()) {
+      const b = boundsOfAll(characterDrawing(design, faceOf(i + 1)));
       expect(b.x0 >= -1 && b.y0 >= -1 && b.x1 <= size.width + 1 && b.y1 <= size.height + 1).toBe(true);
     }
   });

@@ -4,7 +4,7 @@
 
 import type { Shape } from "../../platform/engine/look.js";
 import type { Box } from "../../drawing/box.js";
-import { smooth } from "../../drawing/shapes.js";
+import { smooth, type Point } from "../../drawing/shapes.js";
 
 /** A deterministic value in [0, 1) for a seed, to scatter details the same way on every run. */
 export function scatter(seed: number): number {
@@ -25,13 +25,37 @@ export interface Place {
   readonly items: readonly PlaceItem[];
 }
 
+/** The side of the illustration set's square grid, in which a point on one of its pictures is given. */
+const PICTURE_GRID = 32;
+
+/** Where a thing of the place stands in the box: its square, kept wholly inside. */
+export function pictureBox(box: Box, [, fx, fy, size]: PlaceItem): Box {
+  const side = size * box.h;
+  const x = Math.min(Math.max(box.x + fx * box.w - side / 2, box.x), box.x + box.w - side);
+  const y = Math.min(Math.max(box.y + fy * box.h - side / 2, box.y), box.y + box.h - side);
+  return { x, y, w: side, h: side };
+}
+
 /** Drawing tools for one box, in fractions of it. */
 export function painter(box: Box) {
   const X = (f: number): number => box.x + f * box.w;
   const Y = (f: number): number => box.y + f * box.h;
   const m = Math.min(box.w, box.h);
   const poly = (points: readonly (readonly [number, number])[], fill: string): Shape => ({ kind: "polygon", points: points.map(([fx, fy]) => [X(fx), Y(fy)] as const), fill });
+  /** A point on a thing's picture, in the picture's own grid (u across, v down; beyond 0 to 32 lies outside it). */
+  const onPicture = (thing: PlaceItem, u: number, v: number): Point => {
+    const square = pictureBox(box, thing);
+    return [square.x + (u / PICTURE_GRID) * square.w, square.y + (v / PICTURE_GRID) * square.h];
+  };
   return {
+    onPicture,
+    /** An upright pole on a thing's picture at u, from v `top` down to v `foot` (grid units, as is its width), with a knob on top. */
+    pole: (thing: PlaceItem, u: number, top: number, foot: number, colour: string, width: number): Shape[] => {
+      const [x, y1] = onPicture(thing, u, top);
+      const [, y2] = onPicture(thing, u, foot);
+      const w = Math.max(1, (width / PICTURE_GRID) * pictureBox(box, thing).w);
+      return [{ kind: "line", x1: x, y1, x2: x, y2, stroke: colour, strokeWidth: w }, { kind: "circle", cx: x, cy: y1, r: w * 0.9, fill: "#ffd447" }];
+    },
     rect: (fx: number, fy: number, fw: number, fh: number, fill: string, radius = 0): Shape => ({ kind: "rect", x: X(fx), y: Y(fy), w: fw * box.w, h: fh * box.h, fill, radius: radius * m }),
     disc: (fx: number, fy: number, fr: number, fill: string): Shape => ({ kind: "circle", cx: X(fx), cy: Y(fy), r: fr * m, fill }),
     oval: (fx: number, fy: number, frx: number, fry: number, fill: string): Shape => ({ kind: "ellipse", cx: X(fx), cy: Y(fy), rx: frx * box.w, ry: fry * box.h, fill }),
@@ -82,12 +106,25 @@ function room(p: Painter, floor: string, skirting = "#ffffff88"): Shape[] {
   return [p.band(0.72, 0.28, floor), p.band(0.7, 0.025, skirting)];
 }
 
+/** The castle's two flags fly from poles on its side towers' roofs. */
+function castleFlagpoles(p: Painter, castle: PlaceItem): Shape[] {
+  return [7.6, 23.6].flatMap((u) => p.pole(castle, u, 6.2, 10.4, "#5a5266", 0.45));
+}
+
+// Buildings stand on the ground, their foot below the edge of its hill (a castle far
+// off behind it); the pirate flag flies from the top of the ship's mast, carried up to it.
+const HILL_CASTLE: PlaceItem = ["castle", 0.5, 0.495, 0.55];
+const WOOD_CASTLE: PlaceItem = ["castle", 0.82, 0.68, 0.22];
+const HAUNTED_HOUSE: PlaceItem = ["derelict-house", 0.5, 0.62, 0.45];
+const PIRATE_SHIP: PlaceItem = ["sailboat", 0.35, 0.52, 0.4];
+const PIRATE_FLAG: PlaceItem = ["pirate-flag", 0.382, 0.284, 0.14];
+
 export const PLACES: readonly Place[] = [
   { name: "beach", sky: DAY, paint: (p) => [p.band(0.52, 0.2, SEA), p.line(0.1, 0.6, 0.35, 0.6, "#ffffffaa", 0.01), p.hill(0.72, SAND, 0.02)], items: [["sun", 0.15, 0.16, 0.22], ["palm-tree", 0.8, 0.5, 0.45], ["umbrella-on-ground", 0.35, 0.72, 0.3], ["sailboat", 0.6, 0.46, 0.18], ["crab", 0.6, 0.88, 0.14]] },
   { name: "forest", sky: ["#9bd8ff", "#e3f6e8"], paint: (p) => [p.hill(0.7, "#5fb35a", 0.05), p.hill(0.82, "#4c9e4a", 0.03, 2)], items: [["evergreen-tree", 0.15, 0.55, 0.42], ["deciduous-tree", 0.42, 0.5, 0.45], ["evergreen-tree", 0.78, 0.52, 0.46], ["brown-mushroom", 0.6, 0.85, 0.14], ["hedgehog", 0.3, 0.87, 0.14]] },
   { name: "city", sky: ["#8fd3fe", "#eaf6ff"], paint: (p) => [p.band(0.78, 0.22, "#5b5f6b"), p.band(0.76, 0.03, "#c9ccd4"), ...[0.1, 0.3, 0.5, 0.7, 0.9].map((fx) => p.rect(fx - 0.04, 0.88, 0.08, 0.015, "#ffffff"))], distant: [["house", 0.82, 0.66, 0.3]], items: [["office-building", 0.18, 0.5, 0.5], ["department-store", 0.5, 0.56, 0.38], ["bus", 0.3, 0.84, 0.2], ["taxi", 0.75, 0.86, 0.16]] },
   { name: "space", sky: ["#080c2a", "#2b1f5c"], paint: (p) => p.stars(40, 1, 3), items: [["ringed-planet", 0.28, 0.38, 0.36], ["rocket", 0.72, 0.62, 0.3], ["full-moon", 0.82, 0.18, 0.16], ["comet", 0.5, 0.12, 0.16], ["satellite", 0.18, 0.8, 0.18]] },
-  { name: "castle", sky: ["#a1c4fd", "#fbe3f0"], paint: (p) => [p.hill(0.72, GRASS, 0.05)], distant: [["castle", 0.5, 0.495, 0.55]], items: [["cloud", 0.15, 0.18, 0.18], ["cloud", 0.85, 0.12, 0.14], ["evergreen-tree", 0.12, 0.7, 0.24], ["rainbow", 0.85, 0.35, 0.2]] },
+  { name: "castle", sky: ["#a1c4fd", "#fbe3f0"], paint: (p) => [p.hill(0.72, GRASS, 0.05), ...castleFlagpoles(p, HILL_CASTLE)], distant: [HILL_CASTLE], items: [["cloud", 0.15, 0.18, 0.18], ["cloud", 0.85, 0.12, 0.14], ["evergreen-tree", 0.12, 0.7, 0.24], ["rainbow", 0.85, 0.35, 0.2]] },
   { name: "farm", sky: DAY, paint: (p) => [p.hill(0.62, "#9ed86a", 0.03), p.band(0.8, 0.2, "#b8e07a"), ...[0.84, 0.9, 0.96].map((fy) => p.line(0, fy, 1, fy, "#8fbf4f", 0.008))], distant: [["house-with-garden", 0.25, 0.47, 0.36]], items: [["tractor", 0.72, 0.6, 0.26], ["cow", 0.55, 0.82, 0.22], ["pig", 0.85, 0.86, 0.16], ["chicken", 0.12, 0.86, 0.14], ["sun", 0.85, 0.15, 0.2]] },
   { name: "sea floor", sky: ["#1c9ad6", "#0b3d6b"], paint: (p) => [...Array.from({ length: 10 }, (_, i) => p.disc(scatter(i + 5), 0.1 + 0.6 * scatter(i * 9), 0.012, "#ffffff66")), p.hill(0.86, "#e8d39a", 0.02)], items: [["tropical-fish", 0.3, 0.3, 0.2], ["octopus", 0.72, 0.5, 0.26], ["coral", 0.15, 0.8, 0.26], ["spiral-shell", 0.55, 0.9, 0.12], ["fish", 0.55, 0.2, 0.14, true], ["crab", 0.88, 0.88, 0.14]] },
   { name: "desert", sky: ["#ffb347", "#ffe8b0"], paint: (p) => [p.hill(0.66, "#f0c27b", 0.06, 1), p.hill(0.8, "#e8b060", 0.04, 3)], items: [["sun", 0.8, 0.18, 0.24], ["cactus", 0.2, 0.62, 0.32], ["camel", 0.6, 0.66, 0.3], ["cactus", 0.88, 0.8, 0.18], ["lizard", 0.36, 0.88, 0.16]] },
@@ -109,8 +146,8 @@ export const PLACES: readonly Place[] = [
   { name: "moon", sky: ["#05071c", "#1a1f48"], paint: (p) => [...p.stars(30, 0.6, 21), p.hill(0.7, "#b9bcc9", 0.04), p.oval(0.3, 0.82, 0.08, 0.03, "#9a9daa"), p.oval(0.7, 0.9, 0.1, 0.035, "#9a9daa")], items: [["globe-showing-europe-africa", 0.78, 0.22, 0.22], ["rocket", 0.3, 0.58, 0.34], ["flying-saucer", 0.6, 0.4, 0.16], ["triangular-flag", 0.72, 0.74, 0.14]] },
   { name: "rainy street", sky: ["#7a8ba3", "#c3ccd8"], paint: (p) => [...p.rain("#ffffffaa"), p.band(0.78, 0.22, "#5b5f6b"), p.oval(0.3, 0.88, 0.1, 0.025, "#8fb4d9"), p.oval(0.75, 0.93, 0.08, 0.02, "#8fb4d9")], distant: [["house", 0.24, 0.68, 0.3], ["house", 0.52, 0.69, 0.26, true]], items: [["cloud-with-rain", 0.2, 0.15, 0.2], ["cloud-with-rain", 0.75, 0.12, 0.16], ["umbrella-with-rain-drops", 0.8, 0.68, 0.2], ["snail", 0.55, 0.88, 0.1]] },
   { name: "fun fair", sky: ["#ffb88c", "#ffe6c7"], paint: (p) => [p.band(0.78, 0.22, "#c7a27a")], items: [["ferris-wheel", 0.3, 0.48, 0.55], ["roller-coaster", 0.75, 0.55, 0.36], ["carousel-horse", 0.6, 0.84, 0.16], ["balloon", 0.9, 0.2, 0.14], ["popcorn", 0.12, 0.86, 0.12]] },
-  { name: "pirate sea", sky: ["#ff9a6b", "#ffe0a3"], paint: (p) => [p.band(0.6, 0.4, "#2f7fb8"), p.line(0.05, 0.7, 0.3, 0.7, "#ffffff88", 0.01), p.line(0.6, 0.86, 0.9, 0.86, "#ffffff88", 0.01)], items: [["sailboat", 0.35, 0.52, 0.4], ["pirate-flag", 0.36, 0.2, 0.14], ["desert-island", 0.8, 0.58, 0.26], ["anchor", 0.12, 0.85, 0.12]] },
-  { name: "haunted house", sky: ["#2a1a4a", "#5b3a8a"], paint: (p) => [...p.stars(14, 0.5, 5), p.hill(0.76, "#2b2238", 0.03)], items: [["derelict-house", 0.5, 0.5, 0.45], ["full-moon", 0.82, 0.16, 0.18], ["ghost", 0.15, 0.4, 0.2], ["bat", 0.35, 0.15, 0.12], ["jack-o-lantern", 0.2, 0.84, 0.14], ["jack-o-lantern", 0.8, 0.86, 0.12]] },
+  { name: "pirate sea", sky: ["#ff9a6b", "#ffe0a3"], paint: (p) => [p.band(0.6, 0.4, "#2f7fb8"), p.line(0.05, 0.7, 0.3, 0.7, "#ffffff88", 0.01), p.line(0.6, 0.86, 0.9, 0.86, "#ffffff88", 0.01), ...p.pole(PIRATE_SHIP, 13.5, -7.5, 2.5, "#ffffff", 1)], items: [PIRATE_SHIP, PIRATE_FLAG, ["desert-island", 0.8, 0.58, 0.26], ["anchor", 0.12, 0.85, 0.12]] },
+  { name: "haunted house", sky: ["#2a1a4a", "#5b3a8a"], paint: (p) => [...p.stars(14, 0.5, 5), p.hill(0.76, "#2b2238", 0.03)], items: [HAUNTED_HOUSE, ["full-moon", 0.82, 0.16, 0.18], ["ghost", 0.15, 0.4, 0.2], ["bat", 0.35, 0.15, 0.12], ["jack-o-lantern", 0.2, 0.84, 0.14], ["jack-o-lantern", 0.8, 0.86, 0.12]] },
   { name: "zoo", sky: DAY, paint: (p) => [p.hill(0.7, "#a8d86a", 0.02), ...Array.from({ length: 12 }, (_, i) => p.line(i / 11, 0.76, i / 11, 0.9, "#8d6e63", 0.012)), p.line(0, 0.8, 1, 0.8, "#8d6e63", 0.012)], items: [["giraffe", 0.2, 0.48, 0.42], ["elephant", 0.55, 0.58, 0.3], ["zebra", 0.85, 0.62, 0.24], ["deciduous-tree", 0.4, 0.38, 0.3]] },
   { name: "train station", sky: ["#cfe8ff", "#ffffff"], paint: (p) => [p.band(0.7, 0.3, "#8a8f99"), p.line(0, 0.82, 1, 0.82, "#5d4037", 0.014), p.line(0, 0.9, 1, 0.9, "#5d4037", 0.014), ...Array.from({ length: 12 }, (_, i) => p.line(i / 11, 0.8, i / 11, 0.92, "#795548", 0.01)), p.band(0.64, 0.06, "#c9ccd4")], items: [["locomotive", 0.72, 0.76, 0.26], ["railway-car", 0.4, 0.76, 0.22], ["station", 0.2, 0.45, 0.36], ["mantelpiece-clock", 0.55, 0.2, 0.14]] },
   { name: "airport", sky: ["#74b9ff", "#dff1ff"], paint: (p) => [p.band(0.72, 0.28, "#5b5f6b"), ...[0.1, 0.3, 0.5, 0.7, 0.9].map((fx) => p.rect(fx - 0.05, 0.85, 0.1, 0.02, "#ffffff"))], items: [["small-airplane", 0.6, 0.3, 0.26], ["airplane", 0.3, 0.7, 0.26], ["luggage", 0.85, 0.66, 0.16], ["cloud", 0.15, 0.18, 0.16], ["helicopter", 0.85, 0.16, 0.14]] },
@@ -122,7 +159,7 @@ export const PLACES: readonly Place[] = [
   { name: "tropical island", sky: ["#3fa9f5", "#bfe6ff"], paint: (p) => [p.band(0.5, 0.5, "#1ea0c8"), p.oval(0.4, 0.68, 0.28, 0.08, SAND)], items: [["desert-island", 0.4, 0.56, 0.3], ["spouting-whale", 0.8, 0.72, 0.22], ["dolphin", 0.2, 0.86, 0.16], ["sun", 0.82, 0.18, 0.2], ["tropical-fish", 0.6, 0.9, 0.1]] },
   { name: "north pole", sky: ["#b8e1ff", "#ffffff"], paint: (p) => [p.band(0.6, 0.4, "#5fa8d3"), p.poly([[0.05, 0.7], [0.5, 0.64], [0.6, 0.78], [0.1, 0.82]], "#f4fbff"), p.poly([[0.6, 0.86], [0.95, 0.82], [0.98, 0.95], [0.62, 0.97]], "#f4fbff")], items: [["polar-bear", 0.3, 0.64, 0.22], ["penguin", 0.75, 0.82, 0.16], ["snowflake", 0.2, 0.18, 0.12], ["snowflake", 0.6, 0.12, 0.1]] },
   { name: "dinosaur valley", sky: ["#ffcf8a", "#fff1c9"], paint: (p) => [p.hill(0.7, "#8cbf4f", 0.05)], distant: [["volcano", 0.75, 0.62, 0.44]], items: [["t-rex", 0.25, 0.62, 0.34], ["sauropod", 0.62, 0.72, 0.28], ["palm-tree", 0.9, 0.72, 0.24], ["egg", 0.45, 0.9, 0.08]] },
-  { name: "enchanted wood", sky: ["#6a4c9c", "#c79ee0"], paint: (p) => [p.hill(0.74, "#4e8a5a", 0.04), ...Array.from({ length: 14 }, (_, i) => p.disc(scatter(i * 3 + 40), scatter(i * 7 + 40) * 0.7, 0.01, "#fff59d"))], items: [["mushroom", 0.2, 0.74, 0.22], ["mushroom", 0.75, 0.8, 0.16], ["crystal-ball", 0.55, 0.62, 0.18], ["sparkles", 0.4, 0.25, 0.14], ["castle", 0.82, 0.36, 0.2], ["butterfly", 0.15, 0.3, 0.12]] },
+  { name: "enchanted wood", sky: ["#6a4c9c", "#c79ee0"], paint: (p) => [p.hill(0.74, "#4e8a5a", 0.04), ...Array.from({ length: 14 }, (_, i) => p.disc(scatter(i * 3 + 40), scatter(i * 7 + 40) * 0.7, 0.01, "#fff59d")), ...castleFlagpoles(p, WOOD_CASTLE)], items: [WOOD_CASTLE, ["mushroom", 0.2, 0.74, 0.22], ["mushroom", 0.75, 0.8, 0.16], ["crystal-ball", 0.55, 0.71, 0.18], ["sparkles", 0.4, 0.25, 0.14], ["butterfly", 0.15, 0.3, 0.12]] },
   { name: "city fireworks", sky: ["#0d1033", "#2a2f6b"], paint: (p) => [...[0, 1, 2, 3, 4, 5, 6].map((i) => p.rect(i / 7 + 0.005, 0.92 - (0.22 + 0.2 * scatter(i + 7)), 1 / 7 - 0.01, 0.22 + 0.2 * scatter(i + 7) + 0.1, "#2c3470")), ...Array.from({ length: 14 }, (_, i) => p.rect(0.03 + (i % 7) / 7, 0.78 + 0.07 * Math.floor(i / 7), 0.03, 0.03, "#ffe27a")), ...p.burst(0.25, 0.22, 0.16, "#ff5a8a"), ...p.burst(0.72, 0.17, 0.12, "#5ad1ff"), ...p.burst(0.5, 0.1, 0.07, "#ffe14d")], items: [["sparkles", 0.5, 0.4, 0.12], ["crescent-moon", 0.9, 0.4, 0.1]] },
   { name: "cloud land", sky: ["#8ec9ff", "#ffe3f3"], paint: (p) => [p.oval(0.3, 0.9, 0.4, 0.14, "#ffffff"), p.oval(0.8, 0.92, 0.35, 0.12, "#ffffff"), p.oval(0.5, 0.98, 0.5, 0.1, "#ffffff")], items: [["rainbow", 0.5, 0.4, 0.4], ["cloud", 0.18, 0.2, 0.18], ["parachute", 0.82, 0.22, 0.2], ["kite", 0.2, 0.6, 0.16], ["dove", 0.7, 0.66, 0.12]] },
   { name: "library", sky: ["#f3e5c8", "#e8d3a8"], paint: (p) => [...room(p, "#8d6e63"), ...[0.18, 0.38, 0.58].map((fy) => p.rect(0.05, fy, 0.5, 0.025, "#6d4c41"))], items: [["books", 0.15, 0.12, 0.14], ["blue-book", 0.35, 0.13, 0.12], ["orange-book", 0.2, 0.32, 0.12], ["books", 0.42, 0.32, 0.14], ["green-book", 0.3, 0.52, 0.12], ["open-book", 0.75, 0.6, 0.18], ["light-bulb", 0.8, 0.22, 0.14]] },
