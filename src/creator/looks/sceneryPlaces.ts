@@ -108,12 +108,12 @@ function room(p: Painter, floor: string, skirting = "#ffffff88"): Shape[] {
 
 /** The castle's two flags fly from poles on its side towers' roofs. */
 function castleFlagpoles(p: Painter, castle: PlaceItem): Shape[] {
-  return [7.6, 23.6].flatMap((u) => p.pole(castle, u, 6.2, 10.4, "#5a5266", 0.45));
+  return [7.3, 23.3].flatMap((u) => p.pole(castle, u, 6.2, 10.4, "#5a5266", 0.5));
 }
 
 // Buildings stand on the ground, their foot below the edge of its hill (a castle far
 // off behind it); the pirate flag flies from the top of the ship's mast, carried up to it.
-const HILL_CASTLE: PlaceItem = ["castle", 0.5, 0.495, 0.55];
+const HILL_CASTLE: PlaceItem = ["castle", 0.5, 0.535, 0.55];
 const WOOD_CASTLE: PlaceItem = ["castle", 0.82, 0.68, 0.22];
 const HAUNTED_HOUSE: PlaceItem = ["derelict-house", 0.5, 0.62, 0.45];
 const PIRATE_SHIP: PlaceItem = ["sailboat", 0.35, 0.52, 0.4];
