@@ -232,17 +232,18 @@ describe("the creator's people and places", () => {
   }
   const near = (a: number[], b: number[]) => a.every((c, i) => Math.abs(c - b[i]!) < 12);
 
-  // Where each building's walls end, in its picture's grid: just below, the ground shows, not the sky.
+  // Where each building's walls end, in its picture's grid: just below, the ground shows (as in the scenery's bottom corner), not the sky.
   it.each([
-    ["the haunted house", "haunted house", "derelict-house", 29, [7, 12, 18, 24, 27]],
-    ["the castle", "castle", "castle", 30, [4, 10, 16, 22, 28]],
+    // Either side of the path from its door.
+    ["the haunted house", "haunted house", "derelict-house", 29, [6, 17, 22, 27]],
+    ["the castle", "castle", "castle", 30, [4, 10, 22, 28]],
     // The wood's near mushroom hides the left of its castle's foot.
     ["the enchanted wood's castle", "enchanted wood", "castle", 30, [18, 23, 28]],
   ] as const)("%s stands on its hill", (_, place, thing, foot, across) => {
     const { colour, on } = drawnScenery(place);
     for (const u of across) {
       const [x, y] = on(thing, u, foot + 0.8);
-      const ground = colour(x, SCENERY.height - 2);
+      const ground = colour(1, SCENERY.height - 2);
       expect(near(colour(x, y), ground), `${place} below ${u}: ${colour(x, y)} against the ground's ${ground}`).toBe(true);
     }
   });

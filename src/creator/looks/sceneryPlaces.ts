@@ -56,6 +56,13 @@ export function painter(box: Box) {
       const w = Math.max(1, (width / PICTURE_GRID) * pictureBox(box, thing).w);
       return [{ kind: "line", x1: x, y1, x2: x, y2, stroke: colour, strokeWidth: w }, { kind: "circle", cx: x, cy: y1, r: w * 0.9, fill: "#ffd447" }];
     },
+    /** A path from a thing's door, between u `left` and `right` at v `foot` of its picture, widening down to the bottom edge. */
+    path: (thing: PlaceItem, left: number, right: number, foot: number, fill: string): Shape => {
+      const [x1, y] = onPicture(thing, left, foot);
+      const [x2] = onPicture(thing, right, foot);
+      const spread = (x2 - x1) * 0.6;
+      return { kind: "polygon", points: [[x1, y], [x2, y], [x2 + spread, Y(1)], [x1 - spread, Y(1)]], fill };
+    },
     rect: (fx: number, fy: number, fw: number, fh: number, fill: string, radius = 0): Shape => ({ kind: "rect", x: X(fx), y: Y(fy), w: fw * box.w, h: fh * box.h, fill, radius: radius * m }),
     disc: (fx: number, fy: number, fr: number, fill: string): Shape => ({ kind: "circle", cx: X(fx), cy: Y(fy), r: fr * m, fill }),
     oval: (fx: number, fy: number, frx: number, fry: number, fill: string): Shape => ({ kind: "ellipse", cx: X(fx), cy: Y(fy), rx: frx * box.w, ry: fry * box.h, fill }),
@@ -111,8 +118,8 @@ function castleFlagpoles(p: Painter, castle: PlaceItem): Shape[] {
   return [7.3, 23.3].flatMap((u) => p.pole(castle, u, 6.2, 10.4, "#5a5266", 0.5));
 }
 
-// Buildings stand on the ground, their foot below the edge of its hill (a castle far
-// off behind it); the pirate flag flies from the top of the ship's mast, carried up to it.
+// Buildings stand on the ground, their foot below every point of its hill's edge under
+// them; the pirate flag flies from the top of the ship's mast, carried up to it.
 const HILL_CASTLE: PlaceItem = ["castle", 0.5, 0.535, 0.55];
 const WOOD_CASTLE: PlaceItem = ["castle", 0.82, 0.68, 0.22];
 const HAUNTED_HOUSE: PlaceItem = ["derelict-house", 0.5, 0.62, 0.45];
@@ -124,7 +131,7 @@ export const PLACES: readonly Place[] = [
   { name: "forest", sky: ["#9bd8ff", "#e3f6e8"], paint: (p) => [p.hill(0.7, "#5fb35a", 0.05), p.hill(0.82, "#4c9e4a", 0.03, 2)], items: [["evergreen-tree", 0.15, 0.55, 0.42], ["deciduous-tree", 0.42, 0.5, 0.45], ["evergreen-tree", 0.78, 0.52, 0.46], ["brown-mushroom", 0.6, 0.85, 0.14], ["hedgehog", 0.3, 0.87, 0.14]] },
   { name: "city", sky: ["#8fd3fe", "#eaf6ff"], paint: (p) => [p.band(0.78, 0.22, "#5b5f6b"), p.band(0.76, 0.03, "#c9ccd4"), ...[0.1, 0.3, 0.5, 0.7, 0.9].map((fx) => p.rect(fx - 0.04, 0.88, 0.08, 0.015, "#ffffff"))], distant: [["house", 0.82, 0.66, 0.3]], items: [["office-building", 0.18, 0.5, 0.5], ["department-store", 0.5, 0.56, 0.38], ["bus", 0.3, 0.84, 0.2], ["taxi", 0.75, 0.86, 0.16]] },
   { name: "space", sky: ["#080c2a", "#2b1f5c"], paint: (p) => p.stars(40, 1, 3), items: [["ringed-planet", 0.28, 0.38, 0.36], ["rocket", 0.72, 0.62, 0.3], ["full-moon", 0.82, 0.18, 0.16], ["comet", 0.5, 0.12, 0.16], ["satellite", 0.18, 0.8, 0.18]] },
-  { name: "castle", sky: ["#a1c4fd", "#fbe3f0"], paint: (p) => [p.hill(0.72, GRASS, 0.05), ...castleFlagpoles(p, HILL_CASTLE)], distant: [HILL_CASTLE], items: [["cloud", 0.15, 0.18, 0.18], ["cloud", 0.85, 0.12, 0.14], ["evergreen-tree", 0.12, 0.7, 0.24], ["rainbow", 0.85, 0.35, 0.2]] },
+  { name: "castle", sky: ["#a1c4fd", "#fbe3f0"], paint: (p) => [p.hill(0.72, GRASS, 0.05), p.path(HILL_CASTLE, 13.5, 18.5, 29.5, "#e9d7a6"), ...castleFlagpoles(p, HILL_CASTLE)], items: [HILL_CASTLE, ["cloud", 0.15, 0.18, 0.18], ["cloud", 0.85, 0.12, 0.14], ["evergreen-tree", 0.12, 0.7, 0.24], ["rainbow", 0.85, 0.35, 0.2]] },
   { name: "farm", sky: DAY, paint: (p) => [p.hill(0.62, "#9ed86a", 0.03), p.band(0.8, 0.2, "#b8e07a"), ...[0.84, 0.9, 0.96].map((fy) => p.line(0, fy, 1, fy, "#8fbf4f", 0.008))], distant: [["house-with-garden", 0.25, 0.47, 0.36]], items: [["tractor", 0.72, 0.6, 0.26], ["cow", 0.55, 0.82, 0.22], ["pig", 0.85, 0.86, 0.16], ["chicken", 0.12, 0.86, 0.14], ["sun", 0.85, 0.15, 0.2]] },
   { name: "sea floor", sky: ["#1c9ad6", "#0b3d6b"], paint: (p) => [...Array.from({ length: 10 }, (_, i) => p.disc(scatter(i + 5), 0.1 + 0.6 * scatter(i * 9), 0.012, "#ffffff66")), p.hill(0.86, "#e8d39a", 0.02)], items: [["tropical-fish", 0.3, 0.3, 0.2], ["octopus", 0.72, 0.5, 0.26], ["coral", 0.15, 0.8, 0.26], ["spiral-shell", 0.55, 0.9, 0.12], ["fish", 0.55, 0.2, 0.14, true], ["crab", 0.88, 0.88, 0.14]] },
   { name: "desert", sky: ["#ffb347", "#ffe8b0"], paint: (p) => [p.hill(0.66, "#f0c27b", 0.06, 1), p.hill(0.8, "#e8b060", 0.04, 3)], items: [["sun", 0.8, 0.18, 0.24], ["cactus", 0.2, 0.62, 0.32], ["camel", 0.6, 0.66, 0.3], ["cactus", 0.88, 0.8, 0.18], ["lizard", 0.36, 0.88, 0.16]] },
@@ -147,7 +154,7 @@ export const PLACES: readonly Place[] = [
   { name: "rainy street", sky: ["#7a8ba3", "#c3ccd8"], paint: (p) => [...p.rain("#ffffffaa"), p.band(0.78, 0.22, "#5b5f6b"), p.oval(0.3, 0.88, 0.1, 0.025, "#8fb4d9"), p.oval(0.75, 0.93, 0.08, 0.02, "#8fb4d9")], distant: [["house", 0.24, 0.68, 0.3], ["house", 0.52, 0.69, 0.26, true]], items: [["cloud-with-rain", 0.2, 0.15, 0.2], ["cloud-with-rain", 0.75, 0.12, 0.16], ["umbrella-with-rain-drops", 0.8, 0.68, 0.2], ["snail", 0.55, 0.88, 0.1]] },
   { name: "fun fair", sky: ["#ffb88c", "#ffe6c7"], paint: (p) => [p.band(0.78, 0.22, "#c7a27a")], items: [["ferris-wheel", 0.3, 0.48, 0.55], ["roller-coaster", 0.75, 0.55, 0.36], ["carousel-horse", 0.6, 0.84, 0.16], ["balloon", 0.9, 0.2, 0.14], ["popcorn", 0.12, 0.86, 0.12]] },
   { name: "pirate sea", sky: ["#ff9a6b", "#ffe0a3"], paint: (p) => [p.band(0.6, 0.4, "#2f7fb8"), p.line(0.05, 0.7, 0.3, 0.7, "#ffffff88", 0.01), p.line(0.6, 0.86, 0.9, 0.86, "#ffffff88", 0.01), ...p.pole(PIRATE_SHIP, 13.5, -7.5, 2.5, "#ffffff", 1)], items: [PIRATE_SHIP, PIRATE_FLAG, ["desert-island", 0.8, 0.58, 0.26], ["anchor", 0.12, 0.85, 0.12]] },
-  { name: "haunted house", sky: ["#2a1a4a", "#5b3a8a"], paint: (p) => [...p.stars(14, 0.5, 5), p.hill(0.76, "#2b2238", 0.03)], items: [HAUNTED_HOUSE, ["full-moon", 0.82, 0.16, 0.18], ["ghost", 0.15, 0.4, 0.2], ["bat", 0.35, 0.15, 0.12], ["jack-o-lantern", 0.2, 0.84, 0.14], ["jack-o-lantern", 0.8, 0.86, 0.12]] },
+  { name: "haunted house", sky: ["#2a1a4a", "#5b3a8a"], paint: (p) => [...p.stars(14, 0.5, 5), p.hill(0.76, "#2b2238", 0.03), p.path(HAUNTED_HOUSE, 8.5, 14.5, 28.5, "#4a3d5e")], items: [HAUNTED_HOUSE, ["full-moon", 0.82, 0.16, 0.18], ["ghost", 0.15, 0.4, 0.2], ["bat", 0.35, 0.15, 0.12], ["jack-o-lantern", 0.2, 0.84, 0.14], ["jack-o-lantern", 0.8, 0.86, 0.12]] },
   { name: "zoo", sky: DAY, paint: (p) => [p.hill(0.7, "#a8d86a", 0.02), ...Array.from({ length: 12 }, (_, i) => p.line(i / 11, 0.76, i / 11, 0.9, "#8d6e63", 0.012)), p.line(0, 0.8, 1, 0.8, "#8d6e63", 0.012)], items: [["giraffe", 0.2, 0.48, 0.42], ["elephant", 0.55, 0.58, 0.3], ["zebra", 0.85, 0.62, 0.24], ["deciduous-tree", 0.4, 0.38, 0.3]] },
   { name: "train station", sky: ["#cfe8ff", "#ffffff"], paint: (p) => [p.band(0.7, 0.3, "#8a8f99"), p.line(0, 0.82, 1, 0.82, "#5d4037", 0.014), p.line(0, 0.9, 1, 0.9, "#5d4037", 0.014), ...Array.from({ length: 12 }, (_, i) => p.line(i / 11, 0.8, i / 11, 0.92, "#795548", 0.01)), p.band(0.64, 0.06, "#c9ccd4")], items: [["locomotive", 0.72, 0.76, 0.26], ["railway-car", 0.4, 0.76, 0.22], ["station", 0.2, 0.45, 0.36], ["mantelpiece-clock", 0.55, 0.2, 0.14]] },
   { name: "airport", sky: ["#74b9ff", "#dff1ff"], paint: (p) => [p.band(0.72, 0.28, "#5b5f6b"), ...[0.1, 0.3, 0.5, 0.7, 0.9].map((fx) => p.rect(fx - 0.05, 0.85, 0.1, 0.02, "#ffffff"))], items: [["small-airplane", 0.6, 0.3, 0.26], ["airplane", 0.3, 0.7, 0.26], ["luggage", 0.85, 0.66, 0.16], ["cloud", 0.15, 0.18, 0.16], ["helicopter", 0.85, 0.16, 0.14]] },
