@@ -5,9 +5,12 @@ import type { Look, Shape } from "../../src/platform/engine/look.js";
 import { CREATOR_OBJECTS } from "../../src/creator/objects.js";
 import { ALL_STICKERS, familyOf, STICKER_FAMILIES } from "../../src/creator/stickerFamilies.js";
 import { ALL_PALETTE_BUTTONS, TAB_PROFILES } from "../../src/creator/tabProfiles.js";
-import { SCREEN_HEIGHT } from "../../src/creator/layout.js";
+import { SCENERY, SCREEN_HEIGHT } from "../../src/creator/layout.js";
+import { sceneryLook } from "../../src/creator/looks/sceneryLooks.js";
+import { PLACES } from "../../src/creator/looks/sceneryPlaces.js";
 import { CHARACTER_HEAD, characterDrawing } from "../../src/creator/looks/character.js";
 import { CHARACTERS } from "../../src/creator/looks/characterTable.js";
+import { faceOf } from "../../src/creator/looks/faces.js";
 import { EYES } from "../../src/drawing/face.js";
 import { stickerButtonLook, stickerDrawing, stickerLook, WORN_ON_HEAD } from "../../src/creator/looks/stickerLooks.js";
 import { illustration } from "../../tools/illustrations.js";
@@ -193,13 +196,87 @@ describe("the creator's pictures", () => {
   });
 });
 
+describe("the creator's people and places", () => {
+  /** What of a character's picture lies wholly inside a band across its face, from `top` to `bottom` head radii below the head's centre. */
+  const shapesAcrossFace = (look: Look, top: number, bottom: number) => {
+    const { cx, cy, r } = CHARACTER_HEAD;
+    return (look.shapes ?? []).filter((shape) => {
+      const b = boundsOf(shape);
+      return shape.kind !== "icon" && b.x0 >= cx - 0.75 * r && b.x1 <= cx + 0.75 * r && b.y0 >= cy + top * r && b.y1 <= cy + bottom * r;
+    });
+  };
+  const twins = (faces: readonly { name: string; face: string }[]) => faces.filter(({ face }, i) => faces.findIndex((other) => other.face === face) !== i).map(({ name }) => name);
+  const characters = ALL_STICKERS.filter((name) => name.startsWith("Personagem"));
+
+  it("no two characters share one face, nor even their eyes and brows", () => {
+    // The whole face: eyes, brows, mouth, cheeks, freckles, a moustache, a snout.
+    expect(twins(characters.map((name) => ({ name, face: JSON.stringify(shapesAcrossFace(lookOf(name), -0.55, 0.85)) })))).toEqual([]);
+    expect(twins(characters.map((name) => ({ name, face: JSON.stringify(shapesAcrossFace(lookOf(name), -0.55, 0.35)) })))).toEqual([]);
+  });
+
+  /** A scenery as drawn, and the colour of one of its pixels. */
+  function drawnScenery(place: string) {
+    const n = PLACES.findIndex((p) => p.name === place) + 1;
+    const look = sceneryLook(n, SCENERY.width, SCENERY.height);
+    const { pixels, width } = new Resvg(lookToSvg(look, SCENERY.width, SCENERY.height)).render();
+    const colour = (x: number, y: number) => {
+      const at = (Math.floor(y) * width + Math.floor(x)) * 4;
+      return [pixels[at]!, pixels[at + 1]!, pixels[at + 2]!];
+    };
+    /** A point on the picture of the illustration set named `thing`, in its own 32-unit grid. */
+    const on = (thing: string, u: number, v: number): [number, number] => {
+      const icon = look.shapes!.find((s): s is Extract<Shape, { kind: "icon" }> => s.kind === "icon" && s.name === thing)!;
+      return [icon.x + (u / 32) * icon.w, icon.y + (v / 32) * icon.h];
+    };
+    return { colour, on };
+  }
+  const near = (a: number[], b: number[]) => a.every((c, i) => Math.abs(c - b[i]!) < 12);
+
+  // Where each building's walls end, in its picture's grid: just below, the ground shows (as in the scenery's bottom corner), not the sky.
+  it.each([
+    // Either side of the path from its door.
+    ["the haunted house", "haunted house", "derelict-house", 29, [6, 17, 22, 27]],
+    ["the castle", "castle", "castle", 30, [4, 10, 22, 28]],
+    // The wood's near mushroom hides the left of its castle's foot.
+    ["the enchanted wood's castle", "enchanted wood", "castle", 30, [18, 23, 28]],
+  ] as const)("%s stands on its hill", (_, place, thing, foot, across) => {
+    const { colour, on } = drawnScenery(place);
+    for (const u of across) {
+      const [x, y] = on(thing, u, foot + 0.8);
+      const ground = colour(1, SCENERY.height - 2);
+      expect(near(colour(x, y), ground), `${place} below ${u}: ${colour(x, y)} against the ground's ${ground}`).toBe(true);
+    }
+  });
+
+  it("the pirate flag flies from the ship's mast, the mast unbroken from the flag down to the sail", () => {
+    const { colour, on } = drawnScenery("pirate sea");
+    const [x, mastTop] = on("sailboat", 13.5, 3);
+    const [hoist, flagTop] = on("pirate-flag", 2, 6);
+    const [, flagFoot] = on("pirate-flag", 2, 26);
+    expect(hoist - x).toBeLessThan(3);
+    for (let y = flagTop; y <= mastTop; y++) expect(near(colour(x, y), [255, 255, 255]), `mast at ${x},${y}: ${colour(x, y)}`).toBe(true);
+    expect(flagFoot).toBeLessThan(mastTop);
+  });
+
+  it("the castle's two flags fly from poles on their towers' roofs", () => {
+    const { colour, on } = drawnScenery("castle");
+    for (const u of [7.3, 23.3]) {
+      // Beside the flag and between the flag and the roof, the pole shows.
+      for (const v of [8, 9.9]) {
+        const [x, y] = on("castle", u, v);
+        expect(near(colour(x, y), [0x5a, 0x52, 0x66]), `pole at ${u},${v}: ${colour(x, y)}`).toBe(true);
+      }
+    }
+  });
+});
+
 describe("what is worn on the head fits the characters' head", () => {
   const headWidth = 2 * CHARACTER_HEAD.r;
 
   it("every character is drawn with the same head, inside its picture", () => {
     const size = familyOf("Personagem");
-    for (const design of CHARACTERS) {
-      const b = boundsOfAll(characterDrawing(design));
+    for (const [i, design] of CHARACTERS.entries()) {
+      const b = boundsOfAll(characterDrawing(design, faceOf(i + 1)));
       expect(b.x0 >= -1 && b.y0 >= -1 && b.x1 <= size.width + 1 && b.y1 <= size.height + 1).toBe(true);
     }
   });

@@ -54,7 +54,7 @@ describe("the dress-up's pictures", () => {
     expect(new Set(skins.map((s) => ("fill" in s ? s.fill : ""))).size).toBe(4);
   });
 
-  it.each(WORN_ITEM_SPRITES)("give %s fifteen items of fifteen different cuts, each in its own colour", (sprite) => {
+  it.each(WORN_ITEM_SPRITES)("give %s fifteen items of fifteen different cuts, each in its item's colour, or hair in its wearer's own", (sprite) => {
     const category = categoryOfSprite(sprite);
     const items = frames(sprite).slice(0, 15);
     expect(new Set(items.map((f) => JSON.stringify(f.look))).size).toBe(15);
@@ -194,6 +194,17 @@ describe("the dress-up's pictures", () => {
     const b = reach("CabeloB", "B");
     expect(a.right).toBeGreaterThan(a.left + 20);
     expect(b.left).toBeGreaterThan(b.right + 20);
+  });
+
+  it("show A's and B's cards with faces of their own, though the two first wear the same eyes and mouth", () => {
+    const [a, b] = CHARACTER_OUTFIT_TABLE;
+    const card = (letter: CharacterLetter) => paints(frames(`BtKrevinho${letter}`)[0]!.look.shapes);
+    for (const category of ["eyes", "mouth"] as const) {
+      expect(b!.slots[category].defaultAnimation).toBe(a!.slots[category].defaultAnimation);
+      const shared = itemTints(category, a!.slots[category].defaultAnimation).main;
+      expect(card("A").has(shared), category).toBe(true);
+      expect(card("B").has(shared), category).toBe(false);
+    }
   });
 
   it("give A, B and C hair of three colours far apart in their first outfits, on their dressing screens and on their cards", () => {

@@ -1,14 +1,16 @@
 // One creator character drawn from its design, in the mascot's outlined style:
-// a round head with big eyes and an open smile, a short body, one arm down and
+// a round head with a face of its own (faces.ts), a short body, one arm down and
 // the other holding something, so a flipped character shows its flip.
 
 import type { Shape } from "../../platform/engine/look.js";
-import { cheeks, eyes, mouth, type Mouth } from "../../drawing/face.js";
+import { shade } from "../../drawing/colours.js";
+import { brows, cheeks, eyes, mouth, type Mouth } from "../../drawing/face.js";
 import { hairstyle, type HairstyleName } from "../../drawing/hairstyles.js";
-import { at, block, disc, ears, HEAD_RADIUS, icon, LINE, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
+import { arc, at, block, disc, ears, HEAD_RADIUS, icon, LINE, onHead, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
 import { MASKS } from "./eyewear.js";
 import { hat, type HatName } from "./hats.js";
 import { animalEars, animalFace, type AnimalName } from "./animals.js";
+import type { Face } from "./faces.js";
 
 /** Every character's head: the same size and place in every character picture. */
 export const CHARACTER_HEAD: Head = { cx: 50, cy: 54, r: HEAD_RADIUS };
@@ -157,37 +159,64 @@ export function smilingHead(h: Head, skin: string): Shape[] {
   return [disc(h.cx, h.cy, h.r, skin), ...cheeks(h), ...eyes(h), ...mouth(h, "smile")];
 }
 
-function face(design: CharacterDesign): Shape[] {
-  const shapes: Shape[] = cheeks(H);
+/** Brows take the colour of the hair, or of the beard, else a deeper shade of the skin or fur. */
+function browColour(design: CharacterDesign): string {
+  return shade(design.hair?.[1] ?? design.moustache ?? design.beard ?? design.skin, -0.35);
+}
+
+const FRECKLES: readonly (readonly [number, number])[] = [[-0.7, 0.25], [-0.55, 0.3], [-0.62, 0.18], [0.55, 0.25], [0.7, 0.3], [0.62, 0.18]];
+
+function freckles(design: CharacterDesign): Shape[] {
+  return FRECKLES.map(([dx, dy]) => disc(...at(H, dx, dy), 0.9, shade(design.skin, -0.4), 0));
+}
+
+function face(design: CharacterDesign, own: Face): Shape[] {
+  const human = (design.head ?? "human") === "human";
+  const shapes: Shape[] = cheeks(H, own.cheeks);
+  if (own.freckles && human && !design.extras?.includes("freckles")) shapes.push(...freckles(design));
   if (design.beard) shapes.push(outlined([at(H, -0.95, 0.2), at(H, -0.5, 0.45), at(H, 0.5, 0.45), at(H, 0.95, 0.2), at(H, 0.6, 0.9), at(H, 0, 1.08), at(H, -0.6, 0.9)], design.beard));
-  shapes.push(...eyes(H, design.wink), ...mouth(H, design.mouth));
+  shapes.push(...brows(H, own.brows, browColour(design)), ...eyes(H, design.wink, own.eyes), ...mouth(H, design.mouth ?? own.mouth));
   if (design.moustache) shapes.push(oval(...at(H, -0.2, 0.36), H.r * 0.22, H.r * 0.09, design.moustache, 1), oval(...at(H, 0.2, 0.36), H.r * 0.22, H.r * 0.09, design.moustache, 1));
   return shapes;
+}
+
+/** A glass dome round the head, a white glint across it, sitting in a metal collar on the shoulders. */
+function spaceHelmet(): Shape[] {
+  const glint = [...arc(H, 200, 255, 1.14, 8), ...arc(H, 255, 200, 1.02, 8)];
+  return [
+    { kind: "circle", cx: H.cx, cy: H.cy, r: H.r * 1.3, fill: "#bfe4ff40", stroke: OUTLINE, strokeWidth: LINE },
+    { kind: "circle", cx: H.cx, cy: H.cy, r: H.r * 1.3 - 2, stroke: "#ffffffb0", strokeWidth: 1.4 },
+    { kind: "polygon", points: glint, fill: "#ffffffc0" },
+    disc(...onHead(H, 295, 1.12), 1.8, "#ffffffd0", 0),
+    block(H.cx - H.r * 0.95, H.cy + H.r * 1.08, H.r * 1.9, H.r * 0.36, "#d5dde4", 4),
+    stroke(H.cx - H.r * 0.8, H.cy + H.r * 1.17, H.cx + H.r * 0.8, H.cy + H.r * 1.17, "#ffffffaa", 1.4),
+    ...[-0.6, 0, 0.6].map((dx) => disc(...at(H, dx, 1.28), 1.3, "#8b98a5", 0)),
+  ];
 }
 
 const EXTRAS: Readonly<Record<Extra, (design: CharacterDesign) => Shape[]>> = {
   antennae: () => [-1, 1].flatMap((side) => [stroke(...at(H, side * 0.3, -0.9), ...at(H, side * 0.55, -1.5), OUTLINE, 2), disc(...at(H, side * 0.55, -1.55), 3.5, "#ffe14d")]),
   eyepatch: () => [stroke(...at(H, -0.95, -0.35), ...at(H, 0.95, -0.1), "#1a1a1a", 1.8), oval(...at(H, 0.36, 0.05), H.r * 0.25, H.r * 0.28, "#1a1a1a", 1)],
   parrot: () => [icon("parrot", 26, 68, 24, true)],
-  "space helmet": () => [{ kind: "circle", cx: H.cx, cy: H.cy, r: H.r * 1.3, fill: "#bfe4ff33", stroke: "#e8f1ff", strokeWidth: 3 }, stroke(...at(H, -0.85, -0.6), ...at(H, -0.55, -0.95), "#ffffffcc", 2.5)],
+  "space helmet": spaceHelmet,
   "red nose": () => [disc(...at(H, 0, 0.26), H.r * 0.16, "#ff2e2e", 1)],
   "hero mask": () => MASKS[0]!(H),
   halo: () => [{ kind: "ellipse", cx: H.cx, cy: H.cy - H.r * 1.3, rx: H.r * 0.6, ry: H.r * 0.16, stroke: "#ffd447", strokeWidth: 3 }],
   stitches: () => [stroke(...at(H, 0.55, -0.55), ...at(H, 0.8, -0.2), OUTLINE, 1.2), stroke(...at(H, 0.58, -0.3), ...at(H, 0.78, -0.42), OUTLINE, 1.2)],
   fangs: () => [outlined([at(H, -0.22, 0.43), at(H, -0.1, 0.43), at(H, -0.16, 0.56)], "#ffffff", 0.8), outlined([at(H, 0.1, 0.43), at(H, 0.22, 0.43), at(H, 0.16, 0.56)], "#ffffff", 0.8)],
-  freckles: () => [[-0.7, 0.25], [-0.55, 0.3], [-0.62, 0.18], [0.55, 0.25], [0.7, 0.3], [0.62, 0.18]].map(([dx, dy]) => disc(...at(H, dx!, dy!), 0.9, "#b86b3c", 0)),
+  freckles,
   lashes: () => [-1, 1].map((side) => stroke(...at(H, side * 0.52, -0.12), ...at(H, side * 0.66, -0.26), OUTLINE, 1.6)),
   "pointy ears": (design) => [-1, 1].map((side) => outlined([at(H, side * 0.9, -0.05), at(H, side * 1.45, -0.6), at(H, side * 0.95, 0.3)], design.skin)),
   bolts: () => [-1, 1].map((side) => block(H.cx + side * H.r * 1.05 - 3, H.cy - 4, 6, 8, "#c0c7d0", 1, LINE)),
 };
 
-export function characterDrawing(design: CharacterDesign): Shape[] {
+export function characterDrawing(design: CharacterDesign, own: Face): Shape[] {
   return [
     ...back(design),
     ...legs(design),
     ...body(design),
     ...headShapes(design),
-    ...face(design),
+    ...face(design, own),
     ...(design.hair ? hairstyle(design.hair[0], H, design.hair[1]) : []),
     ...(design.hat ? hat(design.hat, H) : []),
     ...(design.extras ?? []).flatMap((extra) => EXTRAS[extra](design)),

@@ -2,6 +2,7 @@
 // of the illustration set where it has a hat to offer, shapes for the rest.
 
 import type { Shape } from "../../platform/engine/look.js";
+import { smooth } from "../../drawing/shapes.js";
 import { arc, at, disc, icon, LINE, OUTLINE, outlined, oval, stroke, type Head } from "../../drawing/head.js";
 
 export type HatName =
@@ -55,6 +56,13 @@ function tilted(dx: number, dy: number, rx: number, ry: number, degrees: number,
 function pen(head: Head) {
   const r = head.r;
   const shape = (points: Offsets, fill: string): Shape => outlined(points.map(([dx, dy]) => at(head, dx, dy)), fill);
+  /** A band of colour laid along the points, as a trim sewn on an edge. */
+  const trim = (points: Offsets, colour: string, width: number): Shape[] =>
+    points.slice(1).map(([dx, dy], i) => {
+      const [x1, y1] = at(head, ...points[i]!);
+      const [x2, y2] = at(head, dx, dy);
+      return stroke(x1, y1, x2, y2, colour, width * r);
+    });
   return {
     shape,
     ellipse: (dx: number, dy: number, rx: number, ry: number, fill: string): Shape => {
@@ -95,12 +103,8 @@ function pen(head: Head) {
       fill,
     }),
     /** A soft white gleam along the points. */
-    gleam: (points: Offsets): Shape[] =>
-      points.slice(1).map(([dx, dy], i) => {
-        const [x1, y1] = at(head, ...points[i]!);
-        const [x2, y2] = at(head, dx, dy);
-        return stroke(x1, y1, x2, y2, "#ffffff99", 0.09 * r);
-      }),
+    gleam: (points: Offsets): Shape[] => trim(points, "#ffffff99", 0.09),
+    trim,
     star: (dx: number, dy: number, size: number, fill: string): Shape =>
       shape(Array.from({ length: 10 }, (_, i) => {
         const a = -Math.PI / 2 + (i * Math.PI) / 5;
@@ -186,7 +190,20 @@ const HATS: Readonly<Record<HatName, (head: Head) => Shape[]>> = {
   },
   tricorn: (h) => {
     const p = pen(h);
-    return [p.shape([[-1.4, -0.45], [-1.15, -1.25], [0, -1.05], [1.1, -1.35], [1.4, -0.45], [0, -0.62]], "#2a2a35"), p.tone([[0.5, -1.2], [1.08, -1.32], [1.36, -0.5], [0.8, -0.55]], "#1c1c24"), ...p.gleam([[-1.05, -1.1], [-0.55, -1.05]]), p.line(-1.2, -0.5, 1.2, -0.5, "#ffd447", 0.08), p.picture("skull-and-crossbones", 0, -0.85, 0.6)];
+    // Seen from the front: the crown rises behind a brim turned up into two side points and a front point.
+    const brim: Offsets = [[-1.46, -0.44], [-1.34, -0.92], [-1.16, -1.36], [-0.62, -1.1], [0, -1.0], [0.62, -1.12], [1.14, -1.4], [1.34, -0.94], [1.46, -0.44], [0.74, -0.5], [0, -0.32], [-0.74, -0.5]];
+    const foot: Offsets = [[-1.42, -0.47], [-0.74, -0.53], [0, -0.36], [0.74, -0.53], [1.42, -0.47]];
+    const rim: Offsets = [[-1.14, -1.3], [-0.62, -1.05], [0, -0.95], [0.62, -1.07], [1.12, -1.34]];
+    return [
+      p.dome(0, -0.9, 0.74, 0.66, "#3d3448"),
+      ...p.gleam([[-0.5, -1.2], [-0.2, -1.48]]),
+      p.shape(smooth(brim, true, 3), "#2e2838"),
+      p.tone([[0.2, -0.96], [0.62, -1.08], [1.1, -1.34], [1.3, -0.94], [1.4, -0.48], [0.74, -0.53], [0.3, -0.4]], "#221d2b"),
+      ...p.trim(smooth(rim, false, 3), "#ffd447", 0.07),
+      ...p.trim(smooth(foot, false, 3), "#ffd447", 0.09),
+      ...p.gleam([[-1.22, -0.95], [-1.08, -1.22]]),
+      p.picture("skull-and-crossbones", 0, -0.72, 0.56),
+    ];
   },
   beret: (h) => {
     const p = pen(h);

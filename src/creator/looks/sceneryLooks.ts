@@ -3,7 +3,7 @@
 
 import type { Look, Shape } from "../../platform/engine/look.js";
 import type { Box } from "../../drawing/box.js";
-import { painter, PLACES, type Place, type PlaceItem } from "./sceneryPlaces.js";
+import { painter, pictureBox, PLACES, type Place, type PlaceItem } from "./sceneryPlaces.js";
 
 export const SCENERY_COUNT = PLACES.length;
 
@@ -14,11 +14,9 @@ function placeOf(n: number): Place {
 }
 
 /** A thing of the place, kept wholly inside the box. */
-function item(box: Box, [name, fx, fy, size, flip]: PlaceItem): Shape {
-  const side = size * box.h;
-  const x = Math.min(Math.max(box.x + fx * box.w - side / 2, box.x), box.x + box.w - side);
-  const y = Math.min(Math.max(box.y + fy * box.h - side / 2, box.y), box.y + box.h - side);
-  return { kind: "icon", name, x, y, w: side, h: side, ...(flip ? { flipX: true } : {}) };
+function item(box: Box, thing: PlaceItem): Shape {
+  const [name, , , , flip] = thing;
+  return { kind: "icon", name, ...pictureBox(box, thing), ...(flip ? { flipX: true } : {}) };
 }
 
 function sceneryDrawing(n: number, box: Box): Shape[] {

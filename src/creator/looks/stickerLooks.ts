@@ -10,6 +10,7 @@ import { boundsOf } from "../../drawing/shapes.js";
 import { inset, placedInto, type Box } from "../../drawing/box.js";
 import { characterDrawing, smilingHead } from "./character.js";
 import { CHARACTERS } from "./characterTable.js";
+import { faceOf } from "./faces.js";
 import { GLASSES, MASKS } from "./eyewear.js";
 import { hairstyle } from "../../drawing/hairstyles.js";
 import { HAIR_STICKERS } from "./hairStickers.js";
@@ -55,7 +56,7 @@ function listed<T>(items: readonly T[], n: number, family: string): T {
 const ART: Readonly<Record<string, FamilyArt>> = {
   Personagem: {
     items: CHARACTERS.length,
-    drawing: (n) => characterDrawing(listed(CHARACTERS, n, "Personagem")),
+    drawing: (n) => characterDrawing(listed(CHARACTERS, n, "Personagem"), faceOf(n)),
     view: characterView,
   },
   Chapeu: {

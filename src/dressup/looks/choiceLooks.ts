@@ -4,6 +4,7 @@
 // sea's bubbles) on that place's sky, and the way back to the main menu.
 
 import type { Look, Shape } from "../../platform/engine/look.js";
+import type { BodyCategoryKey } from "../categories.js";
 import { CHARACTER_BUTTON_SIZE, MENU_BACK_SIZE, SCREEN } from "../layout.js";
 import { slotsInCreationOrder, type CharacterLetter, type OutfitColumn } from "../outfitTable.js";
 import { bodyShapes } from "./bodyLooks.js";
@@ -12,9 +13,19 @@ import { icon } from "../../drawing/head.js";
 import { arc, circle, fitRegion, heart, label, line, polygon, rect, shifted, star, strokeThrough, transformed } from "../../drawing/shapes.js";
 import { wornSpriteShapes } from "./wornLooks.js";
 
-/** The character as its wardrobe first dresses it, on the full screen. */
+/**
+ * The eyes and mouth a card shows in place of the first outfit's. A and B first
+ * wear the same eyes and mouth, so B's card smiles with a face of its own from its
+ * wardrobe: green eyes glancing aside under raised brows and a dimpled smile.
+ */
+const CARD_FACES: Partial<Record<CharacterLetter, Partial<Record<BodyCategoryKey, number>>>> = { B: { eyes: 11, mouth: 10 } };
+
+/** The character as its wardrobe first dresses it, on the full screen, with its card's own face. */
 function dressedShapes(column: OutfitColumn): Shape[] {
-  const worn = slotsInCreationOrder(column).flatMap((slot) => transformed(wornSpriteShapes(slot.wornObject, slot.defaultAnimation), shifted(slot.offset.x, slot.offset.y)));
+  const face = CARD_FACES[column.character] ?? {};
+  const worn = slotsInCreationOrder(column).flatMap((slot) =>
+    transformed(wornSpriteShapes(slot.wornObject, face[slot.category] ?? slot.defaultAnimation), shifted(slot.offset.x, slot.offset.y)),
+  );
   return [...bodyShapes(column.character), ...worn];
 }
 
