@@ -12,6 +12,7 @@ import type { Look, Shape } from "../../platform/engine/look.js";
 import { BAND, ITEM_COLUMN, rowOffset, SCREEN, COLUMN_BUTTON_SIZE } from "../layout.js";
 import { shade } from "../../drawing/colours.js";
 import { icon } from "../../drawing/head.js";
+import { cloud } from "../../drawing/sky.js";
 import { arc, blob, circle, ellipse, line, outlinedStroke, polygon, rect, smooth, star, strokeThrough, type Point } from "../../drawing/shapes.js";
 
 interface Scenery {
@@ -30,9 +31,6 @@ function hills(y: number, fill: string): Shape[] {
   return [ellipse(60, y + 40, 200, 80, fill), ellipse(320, y + 50, 190, 70, shade(fill, -0.08))];
 }
 
-function cloud(x: number, y: number, s = 1): Shape[] {
-  return [ellipse(x, y, 36 * s, 15 * s, "#ffffffee"), circle(x - 12 * s, y - 10 * s, 15 * s, "#ffffffee"), circle(x + 12 * s, y - 14 * s, 18 * s, "#ffffffee")];
-}
 
 /** A star flying down to the left, its glowing trail narrowing behind it. */
 function shootingStar(x: number, y: number): Shape[] {
@@ -137,7 +135,7 @@ const SCENERIES: readonly Scenery[] = [
     sky: ["#5cc8ff", "#d8f3ff"],
     things: () => [
       icon("sun", 300, 70, 90),
-      ...cloud(90, 80),
+      ...cloud(90, 80, 0.82),
       rect(0, 470, W, 110, "#1e90c8"),
       ...[495, 525, 555].map((y, i) => line(20 + i * 60, y, 110 + i * 60, y, "#bfe9ff", 4)),
       icon("sailboat", 250, 480, 60),
@@ -174,7 +172,7 @@ const SCENERIES: readonly Scenery[] = [
   {
     sky: ["#8fdcff", "#e6fbff"],
     things: () => [
-      ...cloud(250, 70),
+      ...cloud(250, 70, 0.82),
       icon("kite", 90, 80, 70),
       ...hills(560, "#8bd17c"),
       ...ground(620, "#6cbf62"),
@@ -357,7 +355,7 @@ const SCENERIES: readonly Scenery[] = [
   {
     sky: ["#a8d8ff", "#e8f6ff"],
     things: () => [
-      ...cloud(250, 90, 0.9),
+      ...cloud(250, 90, 0.74),
       icon("sun-behind-small-cloud", 70, 80, 80),
       icon("mountain", 80, 430, 240),
       icon("snow-capped-mountain", 290, 410, 260),
@@ -375,8 +373,8 @@ const SCENERIES: readonly Scenery[] = [
     things: () => [
       ...["#e53935", "#fb8c00", "#fdd835", "#43a047", "#1e88e5", "#8e24aa"].map((c, i) => circle(180, 600, 250 - i * 20, c)),
       circle(180, 600, 130, "#e9f9ff"),
-      ...cloud(50, 560, 1.4),
-      ...cloud(310, 560, 1.4),
+      ...cloud(50, 560, 1.15),
+      ...cloud(310, 560, 1.15),
       ...ground(610, "#8bd17c"),
       icon("unicorn", 240, 695, 88, true),
       icon("hibiscus", 105, 702, 40),

@@ -226,7 +226,7 @@ export function backdropLook(hammockLineY: number): Look {
     gradientTo: "#ff8a5c",
     shapes: [
       ...sun(236, 178, 28),
-      ...SKY_CLOUDS.flatMap(([x, y, size]) => cloud(x, y, size, "#fffaf0f0")),
+      ...SKY_CLOUDS.flatMap(([x, y, size]) => cloud(x, y, size, { fill: "#fffaf0" })),
       ...SKY_BIRDS.map(([x, y, size]) => farBird(x, y, size, "#7a4a3a")),
       ...headland(),
       { kind: "rect", x: 0, y: 300, w: 360, h: 140, fill: "#2aa7c9" },

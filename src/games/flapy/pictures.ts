@@ -86,7 +86,7 @@ export const BACKDROP_FIXED_LOOK: Look = {
   gradientTo: "#dff4ff",
   shapes: [
     ...sun(296, 96, 30),
-    ...cloud(64, 104, 0.42, "#ffffffaa"),
+    ...cloud(64, 104, 0.42, { fill: "#bfe6fb" }),
     farBird(132, 74, 1, "#5d7ba0"),
     farBird(108, 88, 0.85, "#5d7ba0"),
     ...distantLand(),
