@@ -79,6 +79,10 @@ writeIfChanged(
   ].join("\n"),
 );
 if (process.argv.includes("--names")) {
+  // A reader that stops early (`| head`) closes the pipe: the rest of the list is simply not wanted.
+  process.stdout.on("error", (error: NodeJS.ErrnoException) => {
+    if (error.code !== "EPIPE") throw error;
+  });
   for (const picture of pictures) console.log(`${assetFileName(picture.name, "png")}\t${picture.name}`);
   for (const sound of sounds) console.log(`${soundFileName(sound.name)}\t${sound.name}`);
 }
