@@ -36,20 +36,17 @@ function captionMiddle(x: number): number {
   return HIGH - x - MATCH_CAPTION.box / 2 - 4;
 }
 
-/** The span across the view that the caption's capitals, 12 px high, take in any of the `phases`. */
-function captionSpan(phases: readonly number[]): { readonly top: number; readonly bottom: number } {
-  const middles = phases.map((phase) => captionMiddle(MATCH_CAPTION_X[phase]!));
-  return { top: Math.min(...middles) - 6, bottom: Math.max(...middles) + 6 };
-}
-
 /**
  * The light plate an end screen's result caption is read on, its rim lost in the plate so the
- * words stand apart; 14 px of plate above and below the capitals wherever the phases the screen
- * is seen in put them.
+ * words stand apart. It centres on the caption of the first of the `phases` the screen is seen
+ * in, the one seen most, and reaches far enough to hold the capitals, 8 px clear of its rim,
+ * wherever the others put them.
  */
 function captionPlate(phases: readonly number[]): Extract<Shape, { kind: "rect" }> {
-  const { top, bottom } = captionSpan(phases);
-  return { kind: "rect", x: CAPTION_ALONG - 99, y: top - 14, w: 198, h: bottom - top + 28, radius: 12, fill: "#fff8e6", stroke: "#1b1f3b", strokeWidth: 3 };
+  const middles = phases.map((phase) => captionMiddle(MATCH_CAPTION_X[phase]!));
+  const middle = middles[0]!;
+  const reach = Math.max(18, ...middles.map((m) => Math.abs(m - middle) + 14));
+  return { kind: "rect", x: CAPTION_ALONG - 99, y: middle - reach, w: 198, h: 2 * reach, radius: 12, fill: "#fff8e6", stroke: "#1b1f3b", strokeWidth: 3 };
 }
 
 const QUALIFIED_CAPTION_PLATE = captionPlate([0, 1, 2]);
@@ -66,18 +63,19 @@ function onView(x: number, y: number, w: number, h: number): Box {
   return { x: y, y: HIGH - x - w, w: h, h: w };
 }
 
-/**
- * Where the pitch's lines must not run, on the landscape view: under the scoreboard, the
- * abandon button, and the caption's words in any phase.
- */
-export const ROUND_OVERLAYS: readonly Box[] = [
-  onView(PANEL.x, PANEL.y, PANEL.width, PANEL.height),
-  onView(ABANDON_BUTTON.x, ABANDON_BUTTON.y, ABANDON_BUTTON.size, ABANDON_BUTTON.size),
-  (({ top, bottom }) => ({ x: CAPTION_ALONG - MATCH_CAPTION.box / 2, y: top, w: MATCH_CAPTION.box, h: bottom - top }))(captionSpan([0, 1, 2, 3])),
-];
-const [PANEL_ON_VIEW, ABANDON_ON_VIEW, CAPTION_ON_VIEW] = ROUND_OVERLAYS as [Box, Box, Box];
-/** How far a pitch line keeps from what lies over the view. */
-export const LINE_CLEARANCE = 10;
+/** Where the caption's capitals, 12 px high, can lie on the view, whatever the phase, along its whole box. */
+function captionArea(): Box {
+  const middles = MATCH_CAPTION_X.map(captionMiddle);
+  const top = Math.min(...middles) - 6;
+  return { x: CAPTION_ALONG - MATCH_CAPTION.box / 2, y: top, w: MATCH_CAPTION.box, h: Math.max(...middles) + 6 - top };
+}
+
+/** What the pitch's lines keep clear of, on the landscape view. */
+const PANEL_ON_VIEW = onView(PANEL.x, PANEL.y, PANEL.width, PANEL.height);
+const ABANDON_ON_VIEW = onView(ABANDON_BUTTON.x, ABANDON_BUTTON.y, ABANDON_BUTTON.size, ABANDON_BUTTON.size);
+const CAPTION_ON_VIEW = captionArea();
+/** How far a pitch line keeps from them. */
+const LINE_CLEARANCE = 10;
 
 /** A polygon close to a circle, for precise hit masks of round buttons. */
 export function roundMask(size: number, inset = 0): Polygon[] {
@@ -243,7 +241,7 @@ function clearOf(overlay: Box): number {
  * The kicking round's lines, seen from the spot: the goal line and, nearer, the front of the
  * goal area, whose corners lie wide of the view.
  */
-export const KICK_MARKINGS: readonly Shape[] = [
+const KICK_MARKINGS: readonly Shape[] = [
   marking(clearOf(PANEL_ON_VIEW), GOAL.ground, WIDE, GOAL.ground),
   marking(clearOf(ABANDON_ON_VIEW), 290, WIDE, 290),
 ];
@@ -493,7 +491,6 @@ export const MENU_BUTTON_LOOK: Look = {
   ]),
 };
 
-
 /** A red button with a white cross: leave the match. */
 export const ABANDON_BUTTON_LOOK: Look = {
   corner: 12,
@@ -583,7 +580,7 @@ function diamondMesh(area: { readonly left: number; readonly top: number; readon
   return strands;
 }
 
-/** The goal area's near corner, clear of the caption beside it. */
+/** The goal area's near corner, clear of the caption beside it with room for its side, which leans out as it nears. */
 const GOAL_AREA_CORNER = { x: clearOf(CAPTION_ON_VIEW) + 9, y: 250 } as const;
 
 /**
@@ -591,7 +588,7 @@ const GOAL_AREA_CORNER = { x: clearOf(CAPTION_ON_VIEW) + 9, y: 250 } as const;
  * spot, and the front of the goal area with its near corner, its side running on toward the
  * goal line beneath the view.
  */
-export const DEFENCE_MARKINGS: readonly Shape[] = [
+const DEFENCE_MARKINGS: readonly Shape[] = [
   marking(clearOf(PANEL_ON_VIEW), 150, WIDE, 150),
   marking(GOAL_AREA_CORNER.x, GOAL_AREA_CORNER.y, WIDE, GOAL_AREA_CORNER.y),
   marking(GOAL_AREA_CORNER.x, GOAL_AREA_CORNER.y, GOAL_AREA_CORNER.x - 50, HIGH),
@@ -617,11 +614,11 @@ export const COVER_LOOK: Look = { fill: "#000000" };
 // ---- end screens ----
 
 /** Scattered confetti, none of it falling on the `clear` rectangle. */
-function confetti(seed: number, count: number, clear?: Box): Shape[] {
+function confetti(seed: number, count: number, clear: Box): Shape[] {
   const colours = ["#ff4757", "#ffd93d", "#2ed573", "#1e90ff", "#ff6bcb", WHITE];
   const piece = { w: 10, h: 5 } as const;
   const pieces = Array.from({ length: count }, (_, i) => ({ x: (i * 97 + seed * 53) % WIDE, y: (i * 61 + seed * 29) % HIGH, fill: colours[(i + seed) % colours.length]! }));
-  const onClear = ({ x, y }: { x: number; y: number }) => clear !== undefined && x + piece.w > clear.x && x < clear.x + clear.w && y + piece.h > clear.y && y < clear.y + clear.h;
+  const onClear = ({ x, y }: { x: number; y: number }) => x + piece.w > clear.x && x < clear.x + clear.w && y + piece.h > clear.y && y < clear.y + clear.h;
   return pieces.filter((p) => !onClear(p)).map((p): Shape => ({ kind: "rect", x: p.x, y: p.y, ...piece, radius: 1, fill: p.fill }));
 }
 
@@ -632,7 +629,7 @@ export const QUALIFIED_LOOK: Look = screenLook(GRASS, [
   ...crowd(0, 112, CROWD_COLOURS[0]!),
   { kind: "rect", x: 0, y: 106, w: WIDE, h: 12, fill: "#dfe6e9" },
   ...grassStripes(118),
-  ...confetti(1, 70),
+  ...confetti(1, 70, QUALIFIED_CAPTION_PLATE),
   { kind: "ellipse", cx: 665, cy: 338, rx: 52, ry: 8, fill: "#00000030" },
   ...footballerIn({ x: 590, y: 110, w: 150, h: 230 }, PLAYER_KICKER, "cheer"),
   { kind: "ellipse", cx: 558, cy: 340, rx: 24, ry: 5, fill: "#00000030" },
@@ -744,8 +741,8 @@ export const CHAMPION_FLASH_LOOKS: readonly Look[] = [0, 1, 2].map((frame): Look
 export const CHAMPION_FRONT_LOOK: Look = {
   shapes: turned(SCREEN_SIZE.width, [
     // Leaping above the result caption's ribbon, on either side of the cup.
-    ...footballerIn({ x: 40, y: 6, w: 160, h: 206 }, PLAYER_KICKER, "cheer"),
-    ...footballerIn({ x: 560, y: 6, w: 160, h: 206 }, PLAYER_KEEPER_MAN, "cheer"),
+    ...footballerIn({ x: 40, y: 4, w: 160, h: 198 }, PLAYER_KICKER, "cheer"),
+    ...footballerIn({ x: 560, y: 4, w: 160, h: 198 }, PLAYER_KEEPER_MAN, "cheer"),
     ...trophyShapes(380, 170, 1.8),
     words({ text: "CAMPEÃO!", x: 380, y: 318, size: 52, colour: GOLD }),
   ]),
