@@ -13,6 +13,7 @@ import type { EventScope } from "../../platform/engine/events.js";
 import { PenaltyPhaseCaptionEvents, SCOREBOARD } from "./bracket.js";
 import { choicePressEvents, keepDifference, kickClockPast, KICK_MARKS, runMotion, stopKickClock, type Motion } from "./kickTimeline.js";
 import { LAYER, OBJ, RESULT, SOUND, TARGETS, TIMER, VAR } from "./names.js";
+import { ABANDON_BUTTON } from "./pictures.js";
 import { PlayerKickCountEvents, PlayerKickDecisionEvents } from "./scoreboard.js";
 
 const TARGET_GUARD_SECONDS = 0.3;
@@ -36,7 +37,6 @@ const ROUND_LAYOUT: readonly { readonly name: string; readonly x: number; readon
   { name: TARGETS[1], x: 281, y: 452, layer: LAYER.base },
   { name: TARGETS[2], x: 205, y: 638, layer: LAYER.base },
 ];
-const ABANDON_BUTTON_AT = { x: 25, y: 7 } as const;
 
 const CLEARED_AT_ROUND_END: readonly string[] = [
   OBJ.ball, OBJ.computerKeeper, OBJ.pitch, ...TARGETS, OBJ.billboard, OBJ.stands,
@@ -136,7 +136,7 @@ function KickBuildEvents(scene: SceneRuntime): void {
       for (const part of ROUND_LAYOUT) e.create(part.name, part.x, part.y, part.layer);
       scene.vars.set(VAR.computerKeeperSide, scene.random(1, 3));
       e.each([...SCOREBOARD, OBJ.marker], (o) => (o.visible = true));
-      e.create(OBJ.abandonButton, ABANDON_BUTTON_AT.x, ABANDON_BUTTON_AT.y, LAYER.above);
+      e.create(OBJ.abandonButton, ABANDON_BUTTON.x, ABANDON_BUTTON.y, LAYER.above);
       scene.timers.reset(TIMER.fade);
       PenaltyPhaseCaptionEvents(scene, e);
     },

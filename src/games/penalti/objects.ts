@@ -6,9 +6,9 @@ import { stillAnimation } from "../../platform/engine/definitions.js";
 import type { Look } from "../../platform/engine/look.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../../project/fonts.js";
 import { GLOVES, LAYER, OBJ, PICTURES, TARGETS } from "./names.js";
-import { BUTTON_LOOK, PHASES } from "./phases.js";
+import { BUTTON_LOOK, MATCH_CAPTION, PHASES } from "./phases.js";
 import {
-  ABANDON_BUTTON_LOOK, ABANDON_BUTTON_SIZE, BALL_LOOKS, BALL_SIZE, BILLBOARD, CHAMPION_BACK_LOOK, CHAMPION_FLASH_LOOKS,
+  ABANDON_BUTTON, ABANDON_BUTTON_LOOK, BALL_LOOKS, BALL_SIZE, BILLBOARD, CHAMPION_BACK_LOOK, CHAMPION_FLASH_LOOKS,
   CHAMPION_FRONT_LOOK, COMPUTER_KEEPER, COVER_LOOK, DEFENCE_LOOK, ELIMINATED_LOOK, GLOVE_LOOK, GLOVE_SIZE,
   HOME_BACKGROUND_LOOK, LOGO_LOOK, MARKER_LOOKS, MARKER_SIZE, MENU_BUTTON_LOOK, MENU_BUTTON_SIZE, PANEL, PANEL_LOOKS,
   PHASE_BUTTON, PHASE_BUTTON_LOOKS, PITCH_LOOK, PLAYER_KEEPER, QUALIFIED_BADGE, QUALIFIED_BADGE_LOOKS, QUALIFIED_LOOK,
@@ -56,7 +56,7 @@ const SPRITES: readonly SpriteDefinition[] = [
     still("Placar\\BolinhaGol.png", MARKER_LOOKS[0]!, roundMask(MARKER_SIZE)),
     still("Placar\\BolinhaDefesa.png", MARKER_LOOKS[1]!, roundMask(MARKER_SIZE)),
   ]),
-  sprite(OBJ.abandonButton, square(ABANDON_BUTTON_SIZE), [still("Placar\\BtMenu2.png", ABANDON_BUTTON_LOOK)]),
+  sprite(OBJ.abandonButton, square(ABANDON_BUTTON.size), [still("Placar\\BtMenu2.png", ABANDON_BUTTON_LOOK)]),
   sprite(OBJ.cover, FULL_SCREEN, [still("Cobranca\\FundoPreto.png", COVER_LOOK)]),
   sprite(OBJ.stands, FULL_SCREEN, STANDS_LOOKS.map((look, phase) => still(`Cobranca\\Torcida${PHASE_NAMES[phase]}.png`, look))),
   sprite(OBJ.billboard, BILLBOARD, BILLBOARD.looks.map((look, i) => still(`Cobranca\\Outdoor${String(i + 1).padStart(2, "0")}.png`, look))),
@@ -101,7 +101,7 @@ const TEXTS: readonly TextDefinition[] = [
     kind: "text", name: p.label, text: p.labelText, font: FONT_DISPLAY, size: 20, colour: NAVY, alignment: "center", wrapWidth: p.labelBox,
   })),
   { kind: "text", name: OBJ.score, text: "0 x 0", font: FONT_DISPLAY, size: 28, colour: NAVY, alignment: "center", wrapWidth: 100 },
-  { kind: "text", name: OBJ.caption, text: "", font: FONT_CAPTIONS, size: 18, colour: NAVY, bold: true, alignment: "center", wrapWidth: 180, outline: { colour: WHITE, thickness: 3 } },
+  { kind: "text", name: OBJ.caption, text: "", font: FONT_CAPTIONS, size: 18, colour: NAVY, bold: true, alignment: "center", wrapWidth: MATCH_CAPTION.box, outline: { colour: WHITE, thickness: 3 } },
 ];
 
 export const PENALTI_OBJECTS: readonly ObjectDefinition[] = [...SPRITES, ...TEXTS];
@@ -114,5 +114,5 @@ export const PENALTI_OBJECTS: readonly ObjectDefinition[] = [...SPRITES, ...TEXT
 export const PENALTI_LAYOUT: readonly PlacedInstance[] = [
   { object: OBJ.panel, layer: LAYER.base, x: PANEL.x, y: PANEL.y },
   { object: OBJ.score, layer: LAYER.above, x: 151, y: 77, angle: 90 },
-  { object: OBJ.caption, layer: LAYER.matchEnd, x: 17, y: 95, angle: 90 },
+  { object: OBJ.caption, layer: LAYER.matchEnd, x: MATCH_CAPTION.x, y: MATCH_CAPTION.y, angle: 90 },
 ];

@@ -17,6 +17,9 @@ export interface Phase {
   readonly matchCaptionX: number | undefined;
 }
 
+/** The scoreboard's caption as the layout places it: its top-left corner before it turns, and the width of its box. */
+export const MATCH_CAPTION = { x: 17, y: 95, box: 180 } as const;
+
 export const PHASES: readonly Phase[] = [
   {
     phase: 0, button: "Bt01", buttonAt: { x: 275, y: 235 }, label: "TxBt01", labelAt: { x: 201, y: 370 },
@@ -35,6 +38,9 @@ export const PHASES: readonly Phase[] = [
     labelText: "Final", labelBox: 70, matchCaption: "     FINAL      ", matchCaptionX: 30,
   },
 ];
+
+/** The caption's X during a match of each phase: the quarter-final keeps the X it finds, the layout's or the round of 16's, which are the same. */
+export const MATCH_CAPTION_X: readonly number[] = PHASES.map((p) => p.matchCaptionX ?? MATCH_CAPTION.x);
 
 export const PHASE_BUTTONS: readonly string[] = PHASES.map((p) => p.button);
 export const PHASE_LABELS: readonly string[] = PHASES.map((p) => p.label);

@@ -8,6 +8,7 @@ import { placedInto, type Box } from "../../drawing/box.js";
 import { mascot } from "../../drawing/mascot.js";
 import { footballerIn, type Footballer, type Pose } from "./footballers.js";
 import { turned, words } from "./landscape.js";
+import { MATCH_CAPTION, MATCH_CAPTION_X } from "./phases.js";
 
 const SCREEN_SIZE = { width: 360, height: 760 } as const;
 /** The landscape view: as wide as the screen is high. */
@@ -26,20 +27,55 @@ function screenLook(fill: string, landscapeShapes: readonly Shape[]): Look {
 }
 
 /**
- * The light plate the match's caption is read on, in the rounds and on the end screens:
- * its rim disappears into the plate, so the words stand apart. The caption's middle lies
- * 253 px down the view in the first two phases, 243 in the semi-final and 240 in the final;
- * each screen's plate spans the places of the phases it is seen in, and in the rounds it
- * stops at the scoreboard.
+ * Where the match caption lies on the view. Its box turns about its own middle, so its words
+ * run along the view centred 109 px in, and lie across it half the box past the caption's X;
+ * their capitals stand 4 px above that middle, the line keeping room beneath them for tails.
  */
-function captionPlate(top: number, bottom: number): Extract<Shape, { kind: "rect" }> {
-  return { kind: "rect", x: 10, y: top, w: 198, h: bottom - top, radius: 12, fill: "#fff8e6", stroke: "#1b1f3b", strokeWidth: 3 };
+const CAPTION_ALONG = 109;
+function captionMiddle(x: number): number {
+  return HIGH - x - MATCH_CAPTION.box / 2 - 4;
 }
 
-const ROUND_CAPTION_PLATE = captionPlate(223, 271);
-const QUALIFIED_CAPTION_PLATE = captionPlate(226, 272);
-const CHAMPION_CAPTION_PLATE = captionPlate(216, 264);
-const ELIMINATED_CAPTION_PLATE = captionPlate(218, 274);
+/**
+ * The light plate an end screen's result caption is read on, its rim lost in the plate so the
+ * words stand apart. It centres on the caption of the first of the `phases` the screen is seen
+ * in, the one seen most, and reaches far enough to hold the capitals, 8 px clear of its rim,
+ * wherever the others put them.
+ */
+function captionPlate(phases: readonly number[]): Extract<Shape, { kind: "rect" }> {
+  const middles = phases.map((phase) => captionMiddle(MATCH_CAPTION_X[phase]!));
+  const middle = middles[0]!;
+  const reach = Math.max(18, ...middles.map((m) => Math.abs(m - middle) + 14));
+  return { kind: "rect", x: CAPTION_ALONG - 99, y: middle - reach, w: 198, h: 2 * reach, radius: 12, fill: "#fff8e6", stroke: "#1b1f3b", strokeWidth: 3 };
+}
+
+const QUALIFIED_CAPTION_PLATE = captionPlate([0, 1, 2]);
+const CHAMPION_CAPTION_PLATE = captionPlate([3]);
+const ELIMINATED_CAPTION_PLATE = captionPlate([0, 1, 2, 3]);
+
+// ---- what lies over the rounds' views: the scoreboard, the abandon button and the caption ----
+
+export const PANEL = { x: 136, y: 4, width: 130, height: 210 } as const;
+export const ABANDON_BUTTON = { x: 25, y: 7, size: 46 } as const;
+
+/** A portrait rectangle of the screen as it lies on the landscape view. */
+function onView(x: number, y: number, w: number, h: number): Box {
+  return { x: y, y: HIGH - x - w, w: h, h: w };
+}
+
+/** Where the caption's capitals, 12 px high, can lie on the view, whatever the phase, along its whole box. */
+function captionArea(): Box {
+  const middles = MATCH_CAPTION_X.map(captionMiddle);
+  const top = Math.min(...middles) - 6;
+  return { x: CAPTION_ALONG - MATCH_CAPTION.box / 2, y: top, w: MATCH_CAPTION.box, h: Math.max(...middles) + 6 - top };
+}
+
+/** What the pitch's lines keep clear of, on the landscape view. */
+const PANEL_ON_VIEW = onView(PANEL.x, PANEL.y, PANEL.width, PANEL.height);
+const ABANDON_ON_VIEW = onView(ABANDON_BUTTON.x, ABANDON_BUTTON.y, ABANDON_BUTTON.size, ABANDON_BUTTON.size);
+const CAPTION_ON_VIEW = captionArea();
+/** How far a pitch line keeps from them. */
+const LINE_CLEARANCE = 10;
 
 /** A polygon close to a circle, for precise hit masks of round buttons. */
 export function roundMask(size: number, inset = 0): Polygon[] {
@@ -100,24 +136,30 @@ const ADVERTS: readonly { readonly text: string; readonly fill: string; readonly
 /** The ribbon of advert boards that fronts the lowest tier of the stands, behind the goal; the billboard lights one stretch of it. */
 const ADVERT_ROW_BAND = { top: 121, height: 30 } as const;
 const BOARD_WIDTH = 95;
-const UNLIT = "#0b1330a8";
+/** The dusk the boards sink into: the unlit boards deep in it, the lit one no brighter than the crowd above it. */
+const BOARD_DUSK = "#0b1330";
+const UNLIT = 0xa8;
+const LIT = 0x66;
 
-/** One board of the ribbon, from `x` along and `top` down: its print, a sheen along its top, and the seam at its left end. */
-function advertBoard(x: number, top: number, width: number, ad: (typeof ADVERTS)[number], textSize: number): Shape[] {
+/**
+ * One board of the ribbon, from `x` along and `top` down: its print, a sheen along its top and
+ * the seam at its left end, under a veil of dusk `dim` thick (an alpha, 0 to 255).
+ */
+function advertBoard(x: number, top: number, width: number, ad: (typeof ADVERTS)[number], textSize: number, dim: number): Shape[] {
   const { height } = ADVERT_ROW_BAND;
   return [
     { kind: "rect", x, y: top, w: width, h: height, fill: ad.fill },
     { kind: "rect", x: x + 4, y: top + 3, w: width - 8, h: 5, radius: 2.5, fill: "#ffffff40" },
     words({ text: ad.text, x: x + width / 2, y: top + height / 2 + 1, size: textSize, colour: ad.ink }),
     { kind: "line", x1: x, y1: top, x2: x, y2: top + height, stroke: "#0e1a3d", strokeWidth: 3 },
+    { kind: "rect", x, y: top, w: width, h: height, fill: `${BOARD_DUSK}${dim.toString(16)}` },
   ];
 }
 
 const ADVERT_ROW: readonly Shape[] = [
-  ...Array.from({ length: WIDE / BOARD_WIDTH }, (_, i): Shape[] => [
-    ...advertBoard(i * BOARD_WIDTH, ADVERT_ROW_BAND.top, BOARD_WIDTH, ADVERTS[(i + 2) % ADVERTS.length]!, 14),
-    { kind: "rect", x: i * BOARD_WIDTH, y: ADVERT_ROW_BAND.top, w: BOARD_WIDTH, h: ADVERT_ROW_BAND.height, fill: UNLIT },
-  ]).flat(),
+  ...Array.from({ length: WIDE / BOARD_WIDTH }, (_, i): Shape[] =>
+    advertBoard(i * BOARD_WIDTH, ADVERT_ROW_BAND.top, BOARD_WIDTH, ADVERTS[(i + 2) % ADVERTS.length]!, 14, UNLIT),
+  ).flat(),
   { kind: "rect", x: 0, y: ADVERT_ROW_BAND.top - 3, w: WIDE, h: 3, fill: "#dfe6e9" },
   { kind: "rect", x: 0, y: ADVERT_ROW_BAND.top + ADVERT_ROW_BAND.height, w: WIDE, h: 4, fill: "#00000033" },
 ];
@@ -148,7 +190,7 @@ export const BILLBOARD = {
   ...BILLBOARD_SIZE,
   looks: ADVERTS.map((ad): Look => ({
     shapes: turned(BILLBOARD_SIZE.width, [
-      ...advertBoard(0, 0, BILLBOARD_SIZE.height, ad, 19),
+      ...advertBoard(0, 0, BILLBOARD_SIZE.height, ad, 19, LIT),
       { kind: "line", x1: BILLBOARD_SIZE.height, y1: 0, x2: BILLBOARD_SIZE.height, y2: ADVERT_ROW_BAND.height, stroke: "#0e1a3d", strokeWidth: 3 },
     ]),
   })),
@@ -185,15 +227,32 @@ function goalFrame(): Shape[] {
   ];
 }
 
-/** The grass from the billboard's foot down, the box lines and the goal; the stands and billboard show above. */
+/** A white line of the pitch. */
+function marking(x1: number, y1: number, x2: number, y2: number): Shape {
+  return { kind: "line", x1, y1, x2, y2, stroke: WHITE, strokeWidth: 3 };
+}
+
+/** Where a line running to the right edge starts, clear of what lies over the view's left. */
+function clearOf(overlay: Box): number {
+  return overlay.x + overlay.w + LINE_CLEARANCE;
+}
+
+/**
+ * The kicking round's lines, seen from the spot: the goal line and, nearer, the front of the
+ * goal area, whose corners lie wide of the view.
+ */
+const KICK_MARKINGS: readonly Shape[] = [
+  marking(clearOf(PANEL_ON_VIEW), GOAL.ground, WIDE, GOAL.ground),
+  marking(clearOf(ABANDON_ON_VIEW), 290, WIDE, 290),
+];
+
+/** The grass from the billboard's foot down, the lines and the goal; the stands and billboard show above. */
 export const PITCH_LOOK: Look = {
   shapes: turned(SCREEN_SIZE.width, [
     ...grassStripes(181),
-    { kind: "line", x1: 0, y1: GOAL.ground, x2: WIDE, y2: GOAL.ground, stroke: WHITE, strokeWidth: 3 },
-    { kind: "polygon", points: [[170, GOAL.ground], [120, 290], [840, 290], [780, GOAL.ground]], stroke: WHITE, strokeWidth: 3 },
+    ...KICK_MARKINGS,
     { kind: "ellipse", cx: 485, cy: 350, rx: 9, ry: 4, fill: WHITE },
     ...goalFrame(),
-    ROUND_CAPTION_PLATE,
   ]),
 };
 
@@ -319,7 +378,6 @@ export const MARKER_LOOKS: readonly Look[] = [
 
 // ---- the scoreboard panel ----
 
-export const PANEL = { x: 136, y: 4, width: 130, height: 210 } as const;
 /** The panel's slot columns and rows, in portrait pixels of the panel. */
 const PANEL_COLUMNS = { teamA: 230 - PANEL.x, teamB: 146 - PANEL.x } as const;
 const PANEL_ROWS: readonly number[] = [14, 50, 85, 117, 154].map((y) => y - PANEL.y);
@@ -433,8 +491,6 @@ export const MENU_BUTTON_LOOK: Look = {
   ]),
 };
 
-export const ABANDON_BUTTON_SIZE = 46;
-
 /** A red button with a white cross: leave the match. */
 export const ABANDON_BUTTON_LOOK: Look = {
   corner: 12,
@@ -524,12 +580,26 @@ function diamondMesh(area: { readonly left: number; readonly top: number; readon
   return strands;
 }
 
+/** The goal area's near corner, clear of the caption beside it with room for its side, which leans out as it nears. */
+const GOAL_AREA_CORNER = { x: clearOf(CAPTION_ON_VIEW) + 9, y: 250 } as const;
+
+/**
+ * The goalkeeping round's lines, seen from the goal: the front of the penalty area beyond the
+ * spot, and the front of the goal area with its near corner, its side running on toward the
+ * goal line beneath the view.
+ */
+const DEFENCE_MARKINGS: readonly Shape[] = [
+  marking(clearOf(PANEL_ON_VIEW), 150, WIDE, 150),
+  marking(GOAL_AREA_CORNER.x, GOAL_AREA_CORNER.y, WIDE, GOAL_AREA_CORNER.y),
+  marking(GOAL_AREA_CORNER.x, GOAL_AREA_CORNER.y, GOAL_AREA_CORNER.x - 50, HIGH),
+];
+
 export const DEFENCE_LOOK: Look = screenLook(GRASS, [
   { kind: "rect", x: 0, y: 0, w: WIDE, h: 95, fill: "#1e2a55" },
   ...crowd(4, 88, CROWD_COLOURS[1]!),
   { kind: "rect", x: 0, y: 88, w: WIDE, h: 10, fill: "#dfe6e9" },
   ...grassStripes(98),
-  { kind: "polygon", points: [[160, 250], [230, 150], [740, 150], [810, 250]], fill: "none", stroke: WHITE, strokeWidth: 3 },
+  ...DEFENCE_MARKINGS,
   { kind: "ellipse", cx: 483, cy: 196, rx: 10, ry: 4, fill: WHITE },
   { kind: "ellipse", cx: 412, cy: 180, rx: 22, ry: 5, fill: "#00000024" },
   ...footballerIn({ x: 377, y: 86, w: 70, h: 93 }, COMPUTER_KICKER, "stand"),
@@ -537,7 +607,6 @@ export const DEFENCE_LOOK: Look = screenLook(GRASS, [
   { kind: "rect", x: 10, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   { kind: "rect", x: WIDE - 26, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   ...diamondMesh({ left: 26, top: 22, right: WIDE - 26, bottom: HIGH }, 44),
-  ROUND_CAPTION_PLATE,
 ]);
 
 export const COVER_LOOK: Look = { fill: "#000000" };
@@ -545,11 +614,11 @@ export const COVER_LOOK: Look = { fill: "#000000" };
 // ---- end screens ----
 
 /** Scattered confetti, none of it falling on the `clear` rectangle. */
-function confetti(seed: number, count: number, clear?: Box): Shape[] {
+function confetti(seed: number, count: number, clear: Box): Shape[] {
   const colours = ["#ff4757", "#ffd93d", "#2ed573", "#1e90ff", "#ff6bcb", WHITE];
   const piece = { w: 10, h: 5 } as const;
   const pieces = Array.from({ length: count }, (_, i) => ({ x: (i * 97 + seed * 53) % WIDE, y: (i * 61 + seed * 29) % HIGH, fill: colours[(i + seed) % colours.length]! }));
-  const onClear = ({ x, y }: { x: number; y: number }) => clear !== undefined && x + piece.w > clear.x && x < clear.x + clear.w && y + piece.h > clear.y && y < clear.y + clear.h;
+  const onClear = ({ x, y }: { x: number; y: number }) => x + piece.w > clear.x && x < clear.x + clear.w && y + piece.h > clear.y && y < clear.y + clear.h;
   return pieces.filter((p) => !onClear(p)).map((p): Shape => ({ kind: "rect", x: p.x, y: p.y, ...piece, radius: 1, fill: p.fill }));
 }
 
@@ -560,7 +629,7 @@ export const QUALIFIED_LOOK: Look = screenLook(GRASS, [
   ...crowd(0, 112, CROWD_COLOURS[0]!),
   { kind: "rect", x: 0, y: 106, w: WIDE, h: 12, fill: "#dfe6e9" },
   ...grassStripes(118),
-  ...confetti(1, 70),
+  ...confetti(1, 70, QUALIFIED_CAPTION_PLATE),
   { kind: "ellipse", cx: 665, cy: 338, rx: 52, ry: 8, fill: "#00000030" },
   ...footballerIn({ x: 590, y: 110, w: 150, h: 230 }, PLAYER_KICKER, "cheer"),
   { kind: "ellipse", cx: 558, cy: 340, rx: 24, ry: 5, fill: "#00000030" },
@@ -590,29 +659,90 @@ export const QUALIFIED_BADGE_LOOKS: readonly Look[] = NEXT_PHASES.map((next): Lo
   ]),
 }));
 
+/** A string of pennants in the team's green and gold, hung in two swags along the top of the view. */
+function bunting(): Shape[] {
+  const span = WIDE / 2;
+  const swag = (x: number) => 6 + 30 * Math.sin((Math.PI * (x % span)) / span);
+  const ink = "#1b1f3b";
+  const string = Array.from({ length: WIDE / 20 }, (_, i): Shape => {
+    const x = i * 20;
+    return { kind: "line", x1: x, y1: swag(x), x2: x + 20, y2: swag(x + 20), stroke: ink, strokeWidth: 2 };
+  });
+  const pennants = Array.from({ length: WIDE / 38 }, (_, i): Shape => {
+    const x = 19 + i * 38;
+    return { kind: "polygon", points: [[x - 13, swag(x - 13)], [x + 13, swag(x + 13)], [x, swag(x) + 26]], fill: ["#2ecc71", GOLD, WHITE][i % 3]!, stroke: ink, strokeWidth: 1.5 };
+  });
+  return [...string, ...pennants];
+}
+
 export const CHAMPION_BACK_LOOK: Look = screenLook("#1b237a", [
   ...Array.from({ length: 16 }, (_, i): Shape => {
     const a = (i * Math.PI) / 8;
     const b = a + Math.PI / 16;
     return { kind: "polygon", points: [[380, 180], [380 + Math.cos(a) * 600, 180 + Math.sin(a) * 600], [380 + Math.cos(b) * 600, 180 + Math.sin(b) * 600]], fill: "#2f3fa8" };
   }),
+  ...bunting(),
   CHAMPION_CAPTION_PLATE,
 ]);
 
-/** Three frames of coloured flashes, over and over. */
-export const CHAMPION_FLASH_LOOKS: readonly Look[] = [2, 3, 4].map((seed): Look => ({
+/** The stage lights behind the title: where each rises from, and how far it leans from upright, in degrees. */
+const STAGE_LIGHTS: readonly { readonly x: number; readonly lean: number }[] = [
+  { x: 340, lean: -30 },
+  { x: 340, lean: -10 },
+  { x: 420, lean: 10 },
+  { x: 420, lean: 30 },
+];
+const STAGE_LIGHT_COLOURS: readonly string[] = ["#ff7ad9", "#6fe3ff", "#fff1a8", "#c59bff"];
+
+/** A beam of light rising from beneath the view behind the title, widening as it goes, with a paler core. */
+function stageLight(x: number, lean: number, colour: string): Shape[] {
+  const from = { x, y: HIGH + 20 };
+  const length = 560;
+  const a = (lean * Math.PI) / 180;
+  const along = { x: Math.sin(a), y: -Math.cos(a) };
+  const across = { x: -along.y, y: along.x };
+  const wedge = (near: number, far: number, fill: string): Shape => ({
+    kind: "polygon",
+    points: [
+      [from.x - across.x * near, from.y - across.y * near],
+      [from.x + across.x * near, from.y + across.y * near],
+      [from.x + along.x * length + across.x * far, from.y + along.y * length + across.y * far],
+      [from.x + along.x * length - across.x * far, from.y + along.y * length - across.y * far],
+    ],
+    fill,
+  });
+  return [wedge(6, 48, `${colour}5c`), wedge(2, 18, "#ffffff33")];
+}
+
+/** A four-pointed twinkle. */
+function twinkle(cx: number, cy: number, r: number): Shape {
+  const points = Array.from({ length: 8 }, (_, i): [number, number] => {
+    const a = (i * Math.PI) / 4;
+    const d = i % 2 === 0 ? r : r * 0.28;
+    return [cx + Math.cos(a) * d, cy + Math.sin(a) * d];
+  });
+  return { kind: "polygon", points, fill: "#fff6c0" };
+}
+
+const TWINKLES: readonly (readonly [number, number, number])[] = [
+  [262, 96, 11], [500, 70, 9], [300, 236, 8], [468, 240, 10], [236, 180, 7], [528, 150, 12],
+];
+
+/** Three frames of the stage lights changing colour in turn, twinkles round the cup and confetti in the air, over and over. */
+export const CHAMPION_FLASH_LOOKS: readonly Look[] = [0, 1, 2].map((frame): Look => ({
   shapes: turned(SCREEN_SIZE.width, [
-    { kind: "circle", cx: (seed * 211) % WIDE, cy: (seed * 89) % HIGH, r: 70, fill: "#ff6bcb33" },
-    { kind: "circle", cx: (seed * 317) % WIDE, cy: (seed * 143) % HIGH, r: 55, fill: "#1e90ff33" },
-    ...confetti(seed, 50, CHAMPION_CAPTION_PLATE),
+    ...STAGE_LIGHTS.flatMap((light, i) => stageLight(light.x, light.lean, STAGE_LIGHT_COLOURS[(i + frame) % STAGE_LIGHT_COLOURS.length]!)),
+    ...TWINKLES.filter((_, i) => i % 3 === frame).map(([cx, cy, r]) => twinkle(cx, cy, r)),
+    ...TWINKLES.filter((_, i) => (i + 1) % 3 === frame).map(([cx, cy, r]) => twinkle(cx, cy, r * 0.55)),
+    ...confetti(frame + 2, 60, CHAMPION_CAPTION_PLATE),
   ]),
 }));
 
 export const CHAMPION_FRONT_LOOK: Look = {
   shapes: turned(SCREEN_SIZE.width, [
     // Leaping above the result caption's ribbon, on either side of the cup.
-    ...footballerIn({ x: 40, y: 6, w: 160, h: 206 }, PLAYER_KICKER, "cheer"),
-    ...footballerIn({ x: 560, y: 6, w: 160, h: 206 }, PLAYER_KEEPER_MAN, "cheer"),
+    ...footballerIn({ x: 40, y: 4, w: 160, h: 198 }, PLAYER_KICKER, "cheer"),
+    ...footballerIn({ x: 560, y: 4, w: 160, h: 198 }, PLAYER_KEEPER_MAN, "cheer"),
     ...trophyShapes(380, 170, 1.8),
     words({ text: "CAMPEÃO!", x: 380, y: 318, size: 52, colour: GOLD }),
   ]),
