@@ -46,6 +46,7 @@ describe("the background", () => {
   const marks = (look.shapes ?? []).flatMap((shape): Box[] => {
     if (shape.kind === "text") return [{ x: shape.x - shape.size * 0.32, y: shape.y - shape.size * 0.45, w: shape.size * 0.64, h: shape.size * 0.9 }];
     if (shape.kind === "circle") return [{ x: shape.cx - shape.r, y: shape.cy - shape.r, w: 2 * shape.r, h: 2 * shape.r }];
+    if (shape.kind === "polygon") return [boundsOf([shape])];
     return [];
   });
 
@@ -179,7 +180,8 @@ describe("the header bands", () => {
     const game = startQuiz();
     chooseQuiz(game, MILLIONAIRE_QUIZ);
     expect(game.objects("FundoPergunta")).toEqual([]);
-    const panelBand = boundsOf(shapesOf("FdPergunta").filter((s) => s.kind === "rect" || s.kind === "icon"));
+    // The band is what the panel draws above the question, whose text starts 115 down it.
+    const panelBand = boundsOf(shapesOf("FdPergunta").filter((s) => (s.kind === "rect" || s.kind === "icon") && boundsOf([s]).y < 115));
     expect(panelBand.w).toBeGreaterThan(200);
     for (const band of bands) expect(within(panelBand, band)).toBe(true);
   });
