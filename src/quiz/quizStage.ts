@@ -102,7 +102,7 @@ function thoughts(): Shape[] {
 }
 
 export const stageBackdrop: Look = {
-  fill: "#1a0840eb",
-  gradientTo: "#0b1a4aeb",
+  fill: "#1a0840f2",
+  gradientTo: "#0b1a4af2",
   shapes: [...spotlight(), ...floor(), ...footlights(), ...sideDrape("left"), ...sideDrape("right"), ...valance(), ...thoughts()],
 };
