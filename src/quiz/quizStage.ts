@@ -5,7 +5,7 @@
 
 import type { Look, Shape } from "../platform/engine/look.js";
 import { shade } from "../drawing/colours.js";
-import { arc, circle, ellipse, line, polygon, rect, strokeThrough, type Point } from "../drawing/shapes.js";
+import { arc, circle, ellipse, line, polygon, rect, star, strokeThrough, type Point } from "../drawing/shapes.js";
 
 const SCREEN = { w: 360, h: 760 } as const;
 
@@ -67,9 +67,17 @@ function floor(): Shape[] {
     ...boards,
     ...seams,
     rect(0, FLOOR.back - 3, SCREEN.w, 5, shade(FLOOR_COLOUR, 0.35)),
+    centreStageMark(),
     ellipse(SPOT.cx, SPOT.cy, 76, 17, `${LIGHT}30`),
     ellipse(SPOT.cx, SPOT.cy, 50, 10, `${LIGHT}40`),
   ];
+}
+
+/** A gold-edged star laid flat on the floor's middle, where the result button comes to stand over it. */
+function centreStageMark(): Shape {
+  const flat = star(SCREEN.w / 2, 0, 44, shade(FLOOR_COLOUR, 0.14), `${GOLD}99`);
+  if (flat.kind !== "polygon") return flat;
+  return { ...flat, points: flat.points.map(([x, y]) => [x, 612 + y * 0.4] as const), strokeWidth: 2 };
 }
 
 /** The stage's front below the floor: a dark apron under a gold rail, with a row of footlights. */
