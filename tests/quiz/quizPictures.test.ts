@@ -8,6 +8,7 @@ import type { SpriteDefinition } from "../../src/platform/engine/definitions.js"
 import type { Shape } from "../../src/platform/engine/look.js";
 import type { HeadlessGame } from "../../src/platform/headless.js";
 import { BAHIAN_QUIZ, FAILURE_QUIZ, MILLIONAIRE_QUIZ, QUIZ_CATALOGUE, ZUNFINHA_QUIZ } from "../../src/quiz/quizCatalogue.js";
+import type { QuizProfile } from "../../src/quiz/quizProfile.js";
 import { fixedWidthTableMeasurer, LINE_HEIGHT } from "../../src/platform/engine/textMeasure.js";
 import { answerLabelArea, answerRingBox } from "../../src/quiz/quizLooks.js";
 import { QUIZ_OBJECTS } from "../../src/quiz/quizObjects.js";
@@ -161,42 +162,37 @@ describe("the answer buttons", () => {
     }
   });
 
-  it.each([BAHIAN_QUIZ, MILLIONAIRE_QUIZ, FAILURE_QUIZ, ZUNFINHA_QUIZ])("keep every line of every label of $title clear of the choice ring", (quiz) => {
+  /** Plays the quiz through, and hands over every line each label shows on each question, with the button it lies on. */
+  function everyLabelLine(quiz: QuizProfile, check: (line: Box, button: { x: number; y: number; width: number; height: number }, what: string, index: number) => void): void {
     const game = startQuiz();
     chooseQuiz(game, quiz);
     for (const _ of quiz.questions) {
       for (const label of game.engine.scene.objects(["TxBt01", "TxBt02", "TxBt03"])) {
         const button = game.object(`BtQuiz0${label.name.slice(-1)}`)!;
-        const ring = answerRingBox(button.width, button.height);
-        const around = { x: button.x + ring.x - 4, y: button.y + ring.y - 4, w: ring.w + 8, h: ring.h + 8 };
         const lineHeight = label.characterSize * LINE_HEIGHT;
         label.text.split("\n").forEach((text, i) => {
           const { width } = fixedWidthTableMeasurer.measure({ ...label, text });
           const x = label.alignment === "center" ? label.x + (label.wrapWidth! - width) / 2 : label.x;
-          expect(overlaps({ x, y: label.y + i * lineHeight, w: width, h: lineHeight }, around), `${label.name}: ${text}`).toBe(false);
+          check({ x, y: label.y + i * lineHeight, w: width, h: lineHeight }, button, `${label.name}: ${text}`, i);
         });
       }
       answer(game, 1);
     }
+  }
+
+  it.each([BAHIAN_QUIZ, MILLIONAIRE_QUIZ, FAILURE_QUIZ, ZUNFINHA_QUIZ])("keep every line of every label of $title clear of the choice ring", (quiz) => {
+    everyLabelLine(quiz, (line, button, what) => {
+      const ring = answerRingBox(button.width, button.height);
+      const around = { x: button.x + ring.x - 4, y: button.y + ring.y - 4, w: ring.w + 8, h: ring.h + 8 };
+      expect(overlaps(line, around), what).toBe(false);
+    });
   });
 
   it.each(QUIZ_CATALOGUE)("keep every label of $title in its button's label area: a first line above the base band, any further line clear of the ring's tab too", (quiz) => {
-    const game = startQuiz();
-    chooseQuiz(game, quiz);
-    for (const _ of quiz.questions) {
-      for (const label of game.engine.scene.objects(["TxBt01", "TxBt02", "TxBt03"])) {
-        const button = game.object(`BtQuiz0${label.name.slice(-1)}`)!;
-        const area = answerLabelArea(button.width, button.height);
-        const lineHeight = label.characterSize * LINE_HEIGHT;
-        label.text.split("\n").forEach((text, i) => {
-          const { width } = fixedWidthTableMeasurer.measure({ ...label, text });
-          const x = label.alignment === "center" ? label.x + (label.wrapWidth! - width) / 2 : label.x;
-          const room = moved(i === 0 ? area.whole : area.besideRing, button.x, button.y);
-          expect(within({ x, y: label.y + i * lineHeight, w: width, h: lineHeight }, room), `${label.name}: ${text}`).toBe(true);
-        });
-      }
-      answer(game, 1);
-    }
+    everyLabelLine(quiz, (line, button, what, index) => {
+      const area = answerLabelArea(button.width, button.height);
+      expect(within(line, moved(index === 0 ? area.whole : area.besideRing, button.x, button.y)), what).toBe(true);
+    });
   });
 
   it("centre the yes-or-no labels on the buttons, and start the three-answer labels at their left", () => {
