@@ -162,7 +162,7 @@ const CLOUD_BANKS: readonly { readonly base: number; readonly fill: string; read
 ];
 
 /**
- * Two banks of cloud along the screen's foot, a paler one behind: the ground every
+ * Two banks of cloud along the screen's foot, a bluer one behind: the ground every
  * screen of the scene stands on, whole across the width, so whatever covers part of
  * it leaves a cloud bank still.
  */

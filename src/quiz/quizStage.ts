@@ -10,10 +10,10 @@ import { arc, circle, ellipse, line, polygon, rect, star, strokeThrough, type Po
 const SCREEN = { w: 360, h: 760 } as const;
 
 /** Where Krevinho's feet stand on the thinking screen: the spotlight's pool. */
-export const SPOT = { cx: 86, cy: 546 } as const;
+const SPOT = { cx: 86, cy: 546 } as const;
 
 /** The stage floor: its far edge, just behind his feet, and its front, where the footlights run. */
-export const FLOOR = { back: 520, front: 712 } as const;
+const FLOOR = { back: 520, front: 712 } as const;
 
 const CURTAIN = "#c1121f";
 const GOLD = "#ffd60a";
@@ -73,11 +73,14 @@ function floor(): Shape[] {
   ];
 }
 
+/** The star on the floor's middle: its centre's height, its size, and how flat the floor's slant lays it. */
+const CENTRE_MARK = { cy: 612, r: 44, squash: 0.4 } as const;
+
 /** A gold-edged star laid flat on the floor's middle, where the result button comes to stand over it. */
 function centreStageMark(): Shape {
-  const flat = star(SCREEN.w / 2, 0, 44, shade(FLOOR_COLOUR, 0.14), `${GOLD}99`);
-  if (flat.kind !== "polygon") return flat;
-  return { ...flat, points: flat.points.map(([x, y]) => [x, 612 + y * 0.4] as const), strokeWidth: 2 };
+  const upright = star(SCREEN.w / 2, 0, CENTRE_MARK.r, shade(FLOOR_COLOUR, 0.14), `${GOLD}99`);
+  if (upright.kind !== "polygon") return upright;
+  return { ...upright, points: upright.points.map(([x, y]) => [x, CENTRE_MARK.cy + y * CENTRE_MARK.squash] as const), strokeWidth: 2 };
 }
 
 /** The stage's front below the floor: a dark apron under a gold rail, with a row of footlights. */
