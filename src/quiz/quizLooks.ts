@@ -54,8 +54,10 @@ export function glossyButton(
 }
 
 export interface AnswerColours {
-  /** The face the label lies on. */
+  /** The label area. */
   readonly face: string;
+  /** The base band along the face's foot, and the tab it rises into round the choice ring. */
+  readonly base: string;
   /** The deeper lip below the face. */
   readonly lip: string;
   /** The line round the whole button. */
@@ -66,10 +68,14 @@ export interface AnswerColours {
 const ANSWER_LIP = 8;
 /** Width of the line round an answer button. */
 const ANSWER_EDGE = 2.5;
+/** Depth of the base band along the face's foot, under the labels' second line. */
+const ANSWER_BASE = 10;
 /** The choice ring in an answer button's lower right corner: its centre's distance from the right and from the face's foot. */
 const ANSWER_RING = { fromRight: 36, aboveFoot: 21, r: 12 } as const;
 /** The darker socket round the ring. */
 const RING_SOCKET = 3;
+/** How far the tab round the ring reaches past its socket, left and above. */
+const RING_TAB_MARGIN = 6;
 
 /** Where an answer button's choice ring and its socket lie, in the button's own pixels. */
 export function answerRingBox(width: number, height: number): Box {
@@ -80,27 +86,48 @@ export function answerRingBox(width: number, height: number): Box {
 }
 
 /**
- * An answer button: a plain face for its label over a shallow lip. The three-answer
- * labels run from just under the button's top, one or two lines deep, so the face
- * reaches up to a thin edge and down to a lip no deeper than the space the labels
- * leave. A soft shine lies along the face's top, where every label's first line
- * sits, and a choice ring stands in the lower right corner, below a long first line
- * and past the end of a second, so a one-line label and the ring fill the button
- * between them.
+ * Where an answer button's label lies, in the button's own pixels: the face above
+ * the base band, less the tab that rises round the ring. A first line may run the
+ * whole width, over the tab; every line below it ends before the tab.
+ */
+export function answerLabelArea(width: number, height: number): { readonly whole: Box; readonly besideRing: Box } {
+  const edge = ANSWER_EDGE;
+  const foot = height - ANSWER_LIP - ANSWER_BASE;
+  const tab = answerRingBox(width, height).x - RING_TAB_MARGIN;
+  const whole = { x: edge, y: edge, w: width - 2 * edge, h: foot - edge };
+  return { whole, besideRing: { ...whole, w: tab - edge } };
+}
+
+/**
+ * An answer button: a label area over a base band that runs along its foot and
+ * rises into a tab round the choice ring in the lower right corner, with a trail
+ * of dots along the band leading to the ring. The labels run from just under the
+ * button's top, one or two lines deep: a first line may pass over the tab, a
+ * second ends before it, so either depth of label sits in its area and the band
+ * and ring close the button beneath it.
  */
 export function answerButton(width: number, height: number, colours: AnswerColours): Look {
   const edge = ANSWER_EDGE;
-  const faceHeight = height - edge - ANSWER_LIP;
+  const faceFoot = height - ANSWER_LIP;
   const ring = answerRingBox(width, height);
   const [cx, cy] = [ring.x + ring.w / 2, ring.y + ring.h / 2];
+  const { whole } = answerLabelArea(width, height);
+  const tab = { x: ring.x - RING_TAB_MARGIN, y: ring.y - RING_TAB_MARGIN };
+  const trail = [0, 1, 2, 3].map((i): Shape => ({ kind: "circle", cx: tab.x - 60 + i * 14, cy: faceFoot - ANSWER_BASE / 2, r: 1.5 + i * 0.45, fill: "#ffffff99" }));
+  /** Two slanted glints across the label area, as on a glass plate, behind the tab. */
+  const glint = (x: number, w: number): Shape => ({ kind: "polygon", points: [[x + 22, edge], [x + 22 + w, edge], [x + w, whole.y + whole.h], [x, whole.y + whole.h]], fill: "#ffffff12" });
   return {
     fill: colours.lip,
     corner: 18,
     border: colours.edge,
     borderWidth: edge,
     shapes: [
-      { kind: "rect", x: edge, y: edge, w: width - 2 * edge, h: faceHeight, radius: 16, fill: colours.face },
-      { kind: "rect", x: edge + 10, y: edge + 3, w: width - 2 * edge - 20, h: faceHeight * 0.38, radius: 12, fill: "#ffffff1c" },
+      { kind: "rect", x: edge, y: edge, w: width - 2 * edge, h: faceFoot - edge, radius: 16, fill: colours.base },
+      { kind: "rect", ...whole, radius: 16, fill: colours.face },
+      glint(tab.x - 78, 30),
+      glint(tab.x - 40, 10),
+      { kind: "rect", x: tab.x, y: tab.y, w: width - edge - tab.x, h: faceFoot - tab.y, radius: 14, fill: colours.base },
+      ...trail,
       { kind: "circle", cx, cy, r: ring.w / 2, fill: colours.lip },
       { kind: "circle", cx, cy, r: ANSWER_RING.r, fill: colours.face, stroke: "#ffffff", strokeWidth: 4 },
       { kind: "circle", cx: cx - 3, cy: cy - 3, r: 2.6, fill: "#ffffff66" },
@@ -126,6 +153,24 @@ export function backButton(width: number, height: number): Look {
 /** Big pale question marks scattered over a picture. */
 export function questionMarks(points: readonly (readonly [x: number, y: number, size: number])[], fill = "#ffffff30"): Shape[] {
   return points.map(([x, y, size]) => ({ kind: "text", x, y, text: "?", size, fill, anchor: "middle", bold: true }));
+}
+
+/** Puffs of a cloud bank along the screen's foot: centre across and radius, on a common base. */
+const CLOUD_BANKS: readonly { readonly base: number; readonly fill: string; readonly puffs: readonly (readonly [cx: number, r: number])[] }[] = [
+  { base: 728, fill: "#c4ecff", puffs: [[-6, 30], [40, 22], [84, 32], [136, 24], [182, 34], [232, 22], [276, 30], [324, 24], [366, 30]] },
+  { base: 748, fill: "#f4fbff", puffs: [[12, 24], [58, 30], [108, 22], [152, 28], [204, 24], [250, 30], [300, 22], [346, 28]] },
+];
+
+/**
+ * Two banks of cloud along the screen's foot, a bluer one behind: the ground every
+ * screen of the scene stands on, whole across the width, so whatever covers part of
+ * it leaves a cloud bank still.
+ */
+export function cloudBank(): Shape[] {
+  return CLOUD_BANKS.flatMap(({ base, fill, puffs }): Shape[] => [
+    ...puffs.map(([cx, r]): Shape => ({ kind: "ellipse", cx, cy: base, rx: r * 1.15, ry: r, fill })),
+    { kind: "rect", x: 0, y: base, w: 360, h: 760 - base, fill },
+  ]);
 }
 
 /** Small coloured dots, the confetti of the scene's panels. */

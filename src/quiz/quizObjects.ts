@@ -3,11 +3,13 @@
 
 import type { ObjectDefinition, SpriteDefinition, TextDefinition } from "../platform/engine/definitions.js";
 import type { Look, Shape } from "../platform/engine/look.js";
-import { captionOutline, title } from "../drawing/captionStyle.js";
+import { CAPTION_INK, captionOutline, title } from "../drawing/captionStyle.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "../project/fonts.js";
 import { mascot } from "../drawing/mascot.js";
+import { star } from "../drawing/shapes.js";
 import { QUIZ_CATALOGUE } from "./quizCatalogue.js";
-import { answerButton, backButton, confetti, glossyButton, questionMarks, roundedMask, type AnswerColours, type ButtonColours } from "./quizLooks.js";
+import { stageBackdrop } from "./quizStage.js";
+import { answerButton, backButton, cloudBank, confetti, glossyButton, questionMarks, roundedMask, type AnswerColours, type ButtonColours } from "./quizLooks.js";
 import {
   ANSWER_BUTTONS,
   ANSWER_LABELS,
@@ -64,6 +66,13 @@ const BACKGROUND_MARKS: readonly (readonly [x: number, y: number, size: number])
 ];
 const BACKGROUND_CONFETTI: readonly (readonly [x: number, y: number])[] = [[150, 26], [214, 62], [262, 20], [180, 200], [236, 280], [60, 372], [320, 380]];
 
+/**
+ * Sparkles over the clouds, where only the yes-or-no questions, whose second button
+ * ends 663 down, leave the sky open: the choice screen's last plate and the third
+ * answer button cover them whole everywhere else.
+ */
+const LOW_SPARKLES: readonly (readonly [x: number, y: number, r: number])[] = [[40, 701, 11], [112, 708, 7], [180, 700, 9], [252, 706, 8], [320, 702, 12]];
+
 const background = sprite(
   FundoQuiz,
   360,
@@ -71,7 +80,12 @@ const background = sprite(
   {
     fill: "#7b2ff7",
     gradientTo: "#21c6ff",
-    shapes: [...questionMarks(BACKGROUND_MARKS), ...confetti(BACKGROUND_CONFETTI, ["#ffd60acc", "#ff5d8fcc", "#80ffdbcc"])],
+    shapes: [
+      ...questionMarks(BACKGROUND_MARKS),
+      ...confetti(BACKGROUND_CONFETTI, ["#ffd60acc", "#ff5d8fcc", "#80ffdbcc"]),
+      ...cloudBank(),
+      ...LOW_SPARKLES.map(([x, y, r]) => star(x, y, r, "#ffe14d", "#ffffff")),
+    ],
   },
   "Fundo",
 );
@@ -162,9 +176,9 @@ const ANSWER_BUTTON = { width: 336, height: 88 } as const;
 
 /** Faces deep enough for the white labels on them to read. */
 const ANSWER_BUTTON_COLOURS: readonly AnswerColours[] = [
-  { face: "#087a5a", lip: "#05543e", edge: "#033326" },
-  { face: "#c92a3a", lip: "#8f1824", edge: "#5c0f17" },
-  { face: "#2563d6", lip: "#17438f", edge: "#0f2c5e" },
+  { face: "#0a8a66", base: "#055c44", lip: "#044a37", edge: "#033326" },
+  { face: "#d0303f", base: "#961b29", lip: "#7e1520", edge: "#5c0f17" },
+  { face: "#2a6ae0", base: "#184697", lip: "#133a7e", edge: "#0f2c5e" },
 ];
 
 const answerButtons = ANSWER_BUTTONS.map((name, i) =>
@@ -252,13 +266,34 @@ const illustration: SpriteDefinition = {
   animations: BANDS.map(({ file, band }) => ({ frames: [{ picture: picture("Ilustracoes", file), look: { shapes: headerBand(band) } }] })),
 };
 
+/**
+ * The question panel is a page of a notebook: a rule under every line a question can
+ * take (the question starts 115 down the panel, in lines 27.5 apart), so a short
+ * question is written on its page rather than lost in it, and a pencil beside the
+ * progress marker at the foot.
+ */
+const PAGE_RULES = { firstY: 135, step: 27.5, count: 5, x: 17, w: 308, lastW: 230 } as const;
+
+const notebookPage: Shape[] = [
+  ...Array.from({ length: PAGE_RULES.count }, (_, i): Shape => ({
+    kind: "rect",
+    x: PAGE_RULES.x,
+    y: PAGE_RULES.firstY + i * PAGE_RULES.step,
+    w: i === PAGE_RULES.count - 1 ? PAGE_RULES.lastW : PAGE_RULES.w,
+    h: 1.5,
+    radius: 0.75,
+    fill: "#f4a26166",
+  })),
+  { kind: "icon", name: "pencil", x: 20, y: 244, w: 36, h: 36, rotate: 45 },
+];
+
 const questionScreenObjects: ObjectDefinition[] = [
   sprite(
     FdPergunta,
     342,
     285,
     // A hair inside the bands laid over it, so none of its edge shows round theirs.
-    { fill: "#fff8e7", gradientTo: "#ffe8c2", corner: 24, border: "#ffb400", borderWidth: 5, shapes: headerBand(MILLIONAIRE_BAND, 1.5) },
+    { fill: "#fff8e7", gradientTo: "#ffe8c2", corner: 24, border: "#ffb400", borderWidth: 5, shapes: [...headerBand(MILLIONAIRE_BAND, 1.5), ...notebookPage] },
     "Paineis",
   ),
   ...answerButtons,
@@ -303,7 +338,8 @@ const pensando = sprite(
       { kind: "circle", cx: 115, cy: 237, r: 6, fill: "#ffffff", stroke: "#5a189a", strokeWidth: 3 },
       { kind: "text", x: 195, y: 115, text: "Hmmm...", size: 38, fill: "#5a189a", anchor: "middle", bold: true },
       { kind: "text", x: 195, y: 160, text: "deixa eu pensar", size: 24, fill: "#7b2ff7", anchor: "middle" },
-      // Standing whole under his thought, feet on the picture's foot.
+      // Standing whole under his thought, feet on the picture's foot, in the spotlight's pool.
+      { kind: "ellipse", cx: 72, cy: 334, rx: 30, ry: 6, fill: "#0d002655" },
       ...mascot({ cx: 70, cy: 250, r: 30, body: "full", arms: "think" }),
     ],
   },
@@ -311,7 +347,7 @@ const pensando = sprite(
 );
 
 const thinkingScreenObjects: ObjectDefinition[] = [
-  sprite(FundoFume, 360, 760, { fill: "#10002b", opacity: 0.7 }, "Fundo"),
+  sprite(FundoFume, 360, 760, stageBackdrop, "Fundo"),
   pensando,
   calculando,
   sprite(BtResultado, 210, 80, glossyButton(210, 80, { fill: "#70e000", gradientTo: "#38b000", border: "#ffffff" }, "VER\nRESULTADO", 24), "Botoes", true),
@@ -319,27 +355,90 @@ const thinkingScreenObjects: ObjectDefinition[] = [
 
 // ---- result screen ----
 
-const resultScreenObjects: ObjectDefinition[] = [
-  sprite(
-    FundoPonto,
-    334,
-    400,
-    {
-      fill: "#fffaf0",
-      gradientTo: "#ffe5b4",
-      corner: 28,
-      border: "#ff8500",
-      borderWidth: 6,
-      // A little party along the card's foot, below the longest description; the top is the headline's, edge to edge.
-      shapes: [
-        ...confetti([[100, 372], [234, 372]], ["#70e000", "#f72585"]),
-        { kind: "icon", name: "party-popper", x: 24, y: 340, w: 44, h: 44 },
-        { kind: "icon", name: "confetti-ball", x: 145, y: 338, w: 44, h: 44 },
-        { kind: "icon", name: "party-popper", x: 266, y: 340, w: 44, h: 44, flipX: true },
-      ],
-    },
-    "Paineis",
+/** A balloon on a string, in the result card's pixels: its middle, and where its string is tied. */
+interface Balloon {
+  readonly cx: number;
+  readonly cy: number;
+  readonly fill: string;
+}
+
+const BALLOON = { rx: 13, ry: 16 } as const;
+
+function balloons(list: readonly Balloon[], tie: readonly [number, number]): Shape[] {
+  const knot = (b: Balloon) => b.cy + BALLOON.ry;
+  return [
+    ...list.map((b): Shape => ({ kind: "line", x1: b.cx, y1: knot(b) + 3, x2: tie[0], y2: tie[1], stroke: "#8d6e63", strokeWidth: 1.3 })),
+    ...list.flatMap((b): Shape[] => [
+      { kind: "polygon", points: [[b.cx, knot(b) - 1], [b.cx - 4, knot(b) + 4], [b.cx + 4, knot(b) + 4]], fill: b.fill, stroke: CAPTION_INK, strokeWidth: 1.5 },
+      { kind: "ellipse", cx: b.cx, cy: b.cy, rx: BALLOON.rx, ry: BALLOON.ry, fill: b.fill, stroke: CAPTION_INK, strokeWidth: 2 },
+      { kind: "ellipse", cx: b.cx - 5, cy: b.cy - 6, rx: 3, ry: 5, fill: "#ffffff8c" },
+    ]),
+  ];
+}
+
+/** Pennants hanging from a string that sags between two points, alternating in colour. */
+function bunting(from: readonly [number, number], to: readonly [number, number], sag: number, colours: readonly string[]): Shape[] {
+  const count = 9;
+  const along = (t: number): [number, number] => [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t + sag * 4 * t * (1 - t)];
+  const string = Array.from({ length: 13 }, (_, i) => along(i / 12));
+  const pennants = Array.from({ length: count }, (_, i): Shape => {
+    const [x1, y1] = along((i + 0.15) / count);
+    const [x2, y2] = along((i + 0.85) / count);
+    const tip: [number, number] = [(x1 + x2) / 2, (y1 + y2) / 2 + 15];
+    return { kind: "polygon", points: [[x1, y1], [x2, y2], tip], fill: colours[i % colours.length]!, stroke: CAPTION_INK, strokeWidth: 1.5 };
+  });
+  return [...string.slice(1).map((p, i): Shape => ({ kind: "line", x1: string[i]![0], y1: string[i]![1], x2: p[0], y2: p[1], stroke: "#8d6e63", strokeWidth: 1.5 })), ...pennants];
+}
+
+/** Paper bits the poppers have scattered along the card's floor: where each lies and how it is turned. */
+const CARD_FLOOR_CONFETTI: readonly (readonly [x: number, y: number, degrees: number])[] = [
+  [30, 384], [52, 380], [78, 386], [104, 382], [128, 387], [196, 385], [220, 380], [244, 386], [270, 382], [296, 385],
+].map(([x, y], i) => [x!, y!, (i * 47) % 180] as const);
+
+/** A small slip of paper, 8 by 4, centred on (x, y) and turned. */
+function turned(x: number, y: number, degrees: number): [number, number][] {
+  const a = (degrees * Math.PI) / 180;
+  return [[-4, -2], [4, -2], [4, 2], [-4, 2]].map(([dx, dy]) => [x + dx! * Math.cos(a) - dy! * Math.sin(a), y + dx! * Math.sin(a) + dy! * Math.cos(a)]);
+}
+
+/**
+ * The result card, in its own pixels (it stands at 13, 180). The headline fills its
+ * top; a points quiz's score band covers a strip across its middle (110 to 178
+ * down) and hangs there on two cords from pins beside the headline's foot, where the
+ * millionaire's result, which has no score band, hangs a money bag and a gem from
+ * them instead, on either side of its result type's name; a party fills the card's
+ * foot, below the longest description, with balloons rising up its right side, past
+ * where any line of a description ends.
+ */
+/** The two pins, out beyond the ends of the headline's lines, and how far down their cords reach. */
+const HANGERS = { xs: [30, 304], pin: 88, foot: 121 } as const;
+
+const RESULT_CARD_SHAPES: Shape[] = [
+  ...HANGERS.xs.flatMap((x): Shape[] => [
+    { kind: "line", x1: x, y1: HANGERS.pin, x2: x, y2: HANGERS.foot, stroke: "#8d6e63", strokeWidth: 2 },
+    { kind: "circle", cx: x, cy: HANGERS.pin, r: 4.5, fill: "#ff8500", stroke: CAPTION_INK, strokeWidth: 1.5 },
+    { kind: "circle", cx: x - 1.3, cy: HANGERS.pin - 1.3, r: 1.4, fill: "#ffffffb3" },
+  ]),
+  // Each turned so that the cord meets its top.
+  { kind: "icon", name: "money-bag", x: 17, y: 116, w: 36, h: 36, rotate: -15 },
+  { kind: "icon", name: "gem-stone", x: 281, y: 116, w: 36, h: 36, rotate: 12 },
+  ...balloons(
+    [
+      { cx: 306, cy: 222, fill: "#ff5d8f" },
+      { cx: 311, cy: 258, fill: "#ffd60a" },
+      { cx: 303, cy: 292, fill: "#2ec4b6" },
+    ],
+    [292, 334],
   ),
+  ...bunting([58, 330], [276, 330], 12, ["#f72585", "#ffd60a", "#70e000", "#2ec4b6"]),
+  { kind: "icon", name: "party-popper", x: 24, y: 328, w: 44, h: 44 },
+  { kind: "icon", name: "confetti-ball", x: 147, y: 338, w: 40, h: 40 },
+  { kind: "icon", name: "party-popper", x: 266, y: 328, w: 44, h: 44, flipX: true },
+  ...CARD_FLOOR_CONFETTI.map(([x, y, turn], i): Shape => ({ kind: "polygon", points: turned(x, y, turn), fill: ["#f72585", "#ffd60a", "#70e000", "#2ec4b6", "#7b2ff7"][i % 5]! })),
+];
+
+const resultScreenObjects: ObjectDefinition[] = [
+  sprite(FundoPonto, 334, 400, { fill: "#fffaf0", gradientTo: "#ffe5b4", corner: 28, border: "#ff8500", borderWidth: 6, shapes: RESULT_CARD_SHAPES }, "Paineis"),
   sprite(BtOk, 130, 70, glossyButton(130, 70, { fill: "#70e000", gradientTo: "#38b000", border: "#ffffff" }, "OK!", 32), "Botoes", true),
   { kind: "text", name: TxPontuacao, font: FONT_DISPLAY, size: 32, colour: QUIZ_INK },
   { kind: "text", name: Resultado, font: FONT_DISPLAY, size: 58, colour: [255, 255, 255] },
