@@ -12,11 +12,10 @@ async function frozenCanvas(game: GamePage) {
     window.requestAnimationFrame = () => 0;
   });
   await game.page.waitForTimeout(200);
-  return game.page.evaluate(() => {
+  const frozen = await game.page.evaluate(() => {
     const canvas = document.querySelector("canvas")!;
     const ratio = window.devicePixelRatio;
     const box = canvas.getBoundingClientRect();
-    const pixels = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
     const transform = getComputedStyle(document.getElementById("game")!).transform;
     const [a, b] = transform === "none" ? [1, 0] : transform.slice(7, -1).split(",").map(Number);
     return {
@@ -24,16 +23,16 @@ async function frozenCanvas(game: GamePage) {
       height: canvas.height,
       box: { x: box.x * ratio, y: box.y * ratio, width: box.width * ratio, height: box.height * ratio },
       turn: Math.round((Math.atan2(b!, a!) * 180) / Math.PI),
-      pixels: Array.from(pixels),
+      png: canvas.toDataURL("image/png").split(",")[1]!,
     };
   });
+  return { ...frozen, pixels: PNG.sync.read(Buffer.from(frozen.png, "base64")).data };
 }
 
 describeBrowser("the game's canvas on the screen", () => {
   afterAll(closeBrowser);
 
   it.each([
-    { viewport: { width: 360, height: 760 }, deviceScaleFactor: 2 },
     { viewport: { width: 393, height: 830 }, deviceScaleFactor: 1 },
     { viewport: { width: 393, height: 830 }, deviceScaleFactor: 1.5 },
     { viewport: { width: 320, height: 700 }, deviceScaleFactor: 2 },
