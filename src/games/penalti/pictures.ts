@@ -757,12 +757,34 @@ function rain(count: number): Shape[] {
   });
 }
 
-/** A rainy night at the stadium, the player's striker hanging his head beside the ball. */
+/** A corner flag hanging limp and wet on its pole, its foot at (x, y). */
+function wetCornerFlag(x: number, y: number): Shape[] {
+  return [
+    { kind: "ellipse", cx: x, cy: y, rx: 14, ry: 3, fill: "#00000040" },
+    { kind: "line", x1: x, y1: y, x2: x, y2: y - 74, stroke: "#e8ecf5", strokeWidth: 4 },
+    { kind: "polygon", points: [[x + 2, y - 72], [x + 20, y - 62], [x + 14, y - 44], [x + 2, y - 48]], fill: "#e0a31f", stroke: "#1b1f3b", strokeWidth: 2 },
+    { kind: "circle", cx: x, cy: y - 75, r: 3.5, fill: GOLD, stroke: "#1b1f3b", strokeWidth: 1.5 },
+  ];
+}
+
+/** The team's striped scarf, dropped on the wet grass. */
+function droppedScarf(x: number, y: number): Shape[] {
+  const stripes = ["#2ecc71", "#ffd54f", "#2ecc71", "#ffd54f", "#2ecc71"];
+  return [
+    { kind: "ellipse", cx: x + 46, cy: y + 16, rx: 58, ry: 6, fill: "#00000040" },
+    ...stripes.map((fill, i): Shape => ({ kind: "polygon", points: [[x + i * 18, y + 4 - i], [x + (i + 1) * 18, y + 2 - i], [x + (i + 1) * 18 + 2, y + 14 - i], [x + i * 18 + 2, y + 16 - i]], fill, stroke: "#1b1f3b", strokeWidth: 1.5 })),
+    ...[0, 1, 2].map((i): Shape => ({ kind: "line", x1: x + 92, y1: y - 1 + i * 5, x2: x + 102, y2: y + 1 + i * 5, stroke: "#ffd54f", strokeWidth: 2 })),
+  ];
+}
+
+/** A rainy night at the stadium, the player's striker hanging his head beside the ball, the empty goal behind him. */
 export const ELIMINATED_LOOK: Look = screenLook("#1b2448", [
   { kind: "rect", x: 0, y: 0, w: WIDE, h: 120, fill: "#141b38" },
   ...crowd(10, 112, ["#3b4679", "#47528a", "#56609c", "#303a6a"], NIGHT_SKINS),
   { kind: "rect", x: 0, y: 108, w: WIDE, h: 13, fill: "#8a94b0" },
   ...grassStripes(121),
+  { kind: "ellipse", cx: 646, cy: 206, rx: 96, ry: 6, fill: "#00000040" },
+  ...goalInto({ x: 554, y: 132, w: 184, h: 74 }),
   { kind: "rect", x: 0, y: 121, w: WIDE, h: HIGH - 121, fill: "#0a103066" },
   ...[[110, 300, 70], [640, 318, 90], [205, 338, 46]].map(([cx, cy, rx]): Shape => ({ kind: "ellipse", cx: cx!, cy: cy!, rx: rx!, ry: rx! / 7, fill: "#5b7bc94d" })),
   ...rain(90),
@@ -774,5 +796,7 @@ export const ELIMINATED_LOOK: Look = screenLook("#1b2448", [
   ...footballerIn({ x: 270, y: 98, w: 220, h: 254 }, PLAYER_KICKER, "sad"),
   { kind: "ellipse", cx: 521, cy: 346, rx: 26, ry: 5, fill: "#00000040" },
   ...ballIn({ x: 494, y: 292, w: 54, h: 54 }),
+  ...wetCornerFlag(236, 226),
+  ...droppedScarf(596, 296),
   ELIMINATED_CAPTION_PLATE,
 ]);
