@@ -57,9 +57,9 @@ const STARTS = 3;
 const phone = (ratio: number): Viewport => ({ width: SCREEN.width, height: SCREEN.height, ratio });
 
 /**
- * The creator's windows: the game's own size at ratios 1 and 3 (the canvas capped at
- * scale 2), and a 393-wide phone window at ratios 1 and 1.5. The banner strip below the
- * game makes the uncapped scales fractional; the page gives each one.
+ * The creator's windows: the game's own size at ratios 1 and 3, and a 393-wide phone
+ * window at ratios 1 and 1.5. The banner strip below the game makes every one of their
+ * scales fractional (the fit moves in fortieths); the page gives each one.
  */
 const CREATOR_WINDOWS: readonly Viewport[] = [phone(1), { width: 393, height: 852, ratio: 1 }, { width: 393, height: 852, ratio: 1.5 }, phone(3)];
 

@@ -17,7 +17,7 @@ import { checkArt, type ArtResource } from "../../tools/checkArt.js";
 import { encodeMp3 } from "../../tools/mp3.js";
 import { readFrameHeader } from "../../tools/mp3Frames.js";
 
-/** A picture resource drawn at 10 logical pixels square: at most 20 device pixels. */
+/** A picture resource drawn at 10 logical pixels square: at most 30 device pixels. */
 const picture = (name: string): ArtResource => ({ name, kind: "picture", file: assetFileName(name, "svg"), width: 10, height: 10 });
 const sound = (name: string): ArtResource => ({ name, kind: "audio", file: soundFileName(name) });
 const resources = ["A", "B", "C", "D", "E", "F", "G", "H", "I", "J", "K", "L", "M", "N", "O", "P", "Q"]
