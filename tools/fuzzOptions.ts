@@ -3,6 +3,7 @@
 // running something else than was asked (or nothing) and passing.
 
 import { parseArgs } from "node:util";
+import { LARGEST_SEED } from "../src/platform/engine/random.js";
 
 export interface FuzzOptions {
   /** Seconds of simulated play in each session. */
@@ -21,9 +22,6 @@ export interface FuzzOptions {
 
 /** An option that cannot be used: the one line to say. */
 export class FuzzOptionError extends Error {}
-
-/** The largest seed: the random numbers keep 32 bits. */
-const LARGEST_SEED = 2 ** 32 - 1;
 
 /** Each number option with the least it may be and a value to offer as an example. */
 const NUMBERS = {

@@ -4,6 +4,8 @@
 // given twice, stops the start with a message saying what would do, rather than failing
 // later or being quietly replaced.
 
+import { LARGEST_SEED } from "./engine/random.js";
+
 export interface TestAddress {
   /** The page was opened with ?test. */
   readonly testing: boolean;
@@ -12,9 +14,6 @@ export interface TestAddress {
   /** The seed given by &seed=, if any. */
   readonly seed: number | undefined;
 }
-
-/** The largest seed: the generator keeps 32 bits. */
-const LARGEST_SEED = 2 ** 32 - 1;
 
 /** A name as it is told apart when a wrong one may be a slip: letter case and blanks ignored. */
 const looselyWritten = (name: string) => name.toLowerCase().replace(/\s+/g, "");

@@ -1,5 +1,8 @@
 // A small seeded generator (mulberry32), so a headless run can be replayed exactly.
 
+/** The largest seed: the generator keeps 32 bits. */
+export const LARGEST_SEED = 2 ** 32 - 1;
+
 export class SeededRandom {
   private state: number;
 
