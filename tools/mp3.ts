@@ -3,7 +3,7 @@
 // sound is exactly as long as the samples it was made from and a loop has no gap.
 
 import { Mp3Encoder } from "@breezystack/lamejs";
-import { readFrameHeader } from "./mp3Frames.js";
+import { MPEG2_BITRATES, MPEG2_RATES, readFrameHeader } from "./mp3Frames.js";
 
 /** Samples the encoder adds in front of the sound; decoders trim them by the Info frame. */
 const ENCODER_DELAY = 576;
@@ -14,8 +14,6 @@ const INFO_BITRATE_INDEX = 8;
 const INFO_BITRATE = 64000;
 /** Bytes of side information in a mono MPEG-2 layer III frame. */
 const MONO_SIDE_INFO = 9;
-const MPEG2_BITRATES = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
-const MPEG2_RATES = [22050, 24000, 16000];
 /** A tenth of headroom, for the encoder's overshoot on loud sounds. */
 const HEADROOM = 0.9;
 

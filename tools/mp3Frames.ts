@@ -16,21 +16,21 @@ export interface FrameHeader {
   readonly sideInfoEnd: number;
 }
 
-/** Bitrates in kbit/s by bitrate index: MPEG-1 layers I, II and III, then MPEG-2 and 2.5 layer I, then their layers II and III. */
+/** Bitrates in kbit/s by bitrate index of MPEG-2 and 2.5 layers II and III, the same for both. */
+export const MPEG2_BITRATES: readonly number[] = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+/** Sample rates of MPEG-2 by rate index. */
+export const MPEG2_RATES: readonly number[] = [22050, 24000, 16000];
+/** Bitrates in kbit/s by bitrate index: MPEG-1 layers I, II and III, then MPEG-2 and 2.5 layers I, II and III. */
 const BITRATES = {
   mpeg1: [
     [0, 32, 64, 96, 128, 160, 192, 224, 256, 288, 320, 352, 384, 416, 448],
     [0, 32, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320, 384],
     [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
   ],
-  mpeg2: [
-    [0, 32, 48, 56, 64, 80, 96, 112, 128, 144, 160, 176, 192, 224, 256],
-    [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
-    [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
-  ],
+  mpeg2: [[0, 32, 48, 56, 64, 80, 96, 112, 128, 144, 160, 176, 192, 224, 256], MPEG2_BITRATES, MPEG2_BITRATES],
 } as const;
 /** Sample rates by the header's version bits (MPEG-2.5, reserved, MPEG-2, MPEG-1) and rate index. */
-const SAMPLE_RATES: readonly (readonly number[] | undefined)[] = [[11025, 12000, 8000], undefined, [22050, 24000, 16000], [44100, 48000, 32000]];
+const SAMPLE_RATES: readonly (readonly number[] | undefined)[] = [[11025, 12000, 8000], undefined, MPEG2_RATES, [44100, 48000, 32000]];
 const MPEG1 = 3;
 const MONO = 3;
 
