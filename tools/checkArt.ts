@@ -18,10 +18,10 @@ import { decodePicture, PIXELS_AT_MOST, type RasterFormat } from "./decodePictur
 import { mp3Shortfall } from "./mp3Frames.js";
 import { ART_TYPES, readArtFolder, type ArtFile } from "./realArt.js";
 import { encodePicture, orient, scaleDown } from "./scalePicture.js";
+import { SHEET_BYTES_AT_MOST, type NamedBytes } from "./sheets.js";
 
 /** The finest pixel scale art is kept for: phones show the game at up to about three device pixels a logical one. */
 const FINEST_PIXEL_SCALE = 3;
-import { SHEET_BYTES_AT_MOST, type NamedBytes } from "./sheets.js";
 
 /** A picture (with its size in the game, in logical pixels) or sound real art may stand in for, and the name of its generated file. */
 export type ArtResource = { readonly name: string; readonly file: string } & (
