@@ -129,3 +129,11 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
   await page.waitForFunction(() => (window as any).krevinho !== undefined, undefined, { timeout: 20000 });
   return drivePage(page, options.touch === true, close);
 }
+
+/** The game container's turn in degrees, read from its computed transform. */
+export async function turnOf(game: GamePage): Promise<number> {
+  const transform = await game.page.evaluate(() => getComputedStyle(document.getElementById("game")!).transform);
+  if (transform === "none") return 0;
+  const [a, b] = transform.slice(7, -1).split(",").map(Number) as [number, number];
+  return Math.round((Math.atan2(b, a) * 180) / Math.PI);
+}

@@ -3,7 +3,7 @@
 // that it covers none of it.
 
 import { afterAll, expect, it } from "vitest";
-import { closeBrowser, describeBrowser, openGame, type GamePage } from "./harness.js";
+import { closeBrowser, describeBrowser, openGame, turnOf, type GamePage } from "./harness.js";
 
 const MENU = `scene=${encodeURIComponent("Menu Principal")}`;
 type Rect = { x: number; y: number; width: number; height: number };
@@ -16,14 +16,6 @@ type Rect = { x: number; y: number; width: number; height: number };
 function expectFilling(gameLength: number, room: number): void {
   expect(gameLength).toBeLessThanOrEqual(room + 1e-6);
   expect(gameLength).toBeGreaterThan(room - (19 + 2));
-}
-
-/** The container's turn in degrees, read from its computed transform. */
-async function turnOf(game: GamePage): Promise<number> {
-  const transform = await game.page.evaluate(() => getComputedStyle(document.getElementById("game")!).transform);
-  if (transform === "none") return 0;
-  const [a, b] = transform.slice(7, -1).split(",").map(Number) as [number, number];
-  return Math.round((Math.atan2(b, a) * 180) / Math.PI);
 }
 
 async function canvasBox(game: GamePage): Promise<Rect> {

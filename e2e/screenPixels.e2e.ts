@@ -3,7 +3,7 @@
 
 import { PNG } from "pngjs";
 import { afterAll, expect, it } from "vitest";
-import { closeBrowser, describeBrowser, openGame, type GamePage } from "./harness.js";
+import { closeBrowser, describeBrowser, openGame, turnOf, type GamePage } from "./harness.js";
 
 /** The canvas's box on the page in device pixels, its own pixels, and the turn it is shown at. */
 async function frozenCanvas(game: GamePage) {
@@ -16,17 +16,14 @@ async function frozenCanvas(game: GamePage) {
     const canvas = document.querySelector("canvas")!;
     const ratio = window.devicePixelRatio;
     const box = canvas.getBoundingClientRect();
-    const transform = getComputedStyle(document.getElementById("game")!).transform;
-    const [a, b] = transform === "none" ? [1, 0] : transform.slice(7, -1).split(",").map(Number);
     return {
       width: canvas.width,
       height: canvas.height,
       box: { x: box.x * ratio, y: box.y * ratio, width: box.width * ratio, height: box.height * ratio },
-      turn: Math.round((Math.atan2(b!, a!) * 180) / Math.PI),
       png: canvas.toDataURL("image/png").split(",")[1]!,
     };
   });
-  return { ...frozen, pixels: PNG.sync.read(Buffer.from(frozen.png, "base64")).data };
+  return { ...frozen, turn: await turnOf(game), pixels: PNG.sync.read(Buffer.from(frozen.png, "base64")).data };
 }
 
 describeBrowser("the game's canvas on the screen", () => {
