@@ -120,7 +120,7 @@ const cases: { file: string; bytes: Uint8Array | string; problem?: RegExp; warni
   },
   // Not used, and named in a warning.
   { file: "test-d.png", bytes: smallPng, warning: /^art\/test-d\.png matches no picture and is not used; the closest names: test-d-png-\w+\.png \("Test\\D\.png"\), / },
-  { file: "sons-tchua-mp3-00000000.mp3", bytes: encodeMp3(tone, { sampleRate: 22050, kbps: 48 }), warning: /^art\/sons-tchua-mp3-00000000\.mp3 matches no sound and is not used; the closest names: sons-tchau-mp3-\w+\.mp3 \("Sons\\Tchau\.mp3"\), sons-/ },
+  { file: "sons-tchua-mp3-00000000.mp3", bytes: toneMp3, warning: /^art\/sons-tchua-mp3-00000000\.mp3 matches no sound and is not used; the closest names: sons-tchau-mp3-\w+\.mp3 \("Sons\\Tchau\.mp3"\), sons-/ },
   { file: "notes.txt", bytes: "where the art came from", warning: /^art\/notes\.txt is not used: real art is \.png, \.webp, \.jpg, \.jpeg, \.svg, \.mp3$/ },
   { file: ".DS_Store", bytes: "", warning: /^art\/\.DS_Store is not used: hidden files are left out$/ },
   { file: `velhas/${artName("Test\\M.png", "png")}`, bytes: smallPng, warning: /^art\/velhas\/ is not used: the asset step reads only the files at the top of art\/$/ },
