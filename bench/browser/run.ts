@@ -147,7 +147,7 @@ async function memoryAfterEveryScene(url: string, ratio: number) {
   await watchSceneStarts(page);
   const pageMemory = async (): Promise<PageMemory> => {
     const { documents, nodes } = await page.send<{ documents: number; nodes: number }>("Memory.getDOMCounters");
-    const jsHeap = (await page.send<{ usedSize: number }>("Runtime.getHeapUsage")).usedSize / 1024 / 1024;
+    const jsHeap = mib((await page.send<{ usedSize: number }>("Runtime.getHeapUsage")).usedSize);
     return { memory: await rendererMemory(page), jsHeap, documents, nodes };
   };
   const visits: { scenes: SceneMemory[]; starts: WalkStart[]; collected: PageMemory }[] = [];
@@ -168,7 +168,7 @@ async function memoryAfterEveryScene(url: string, ratio: number) {
       await page.waitForTimeout(300);
       starts.push({ scene: name, ...start, gap: await page.evaluate(() => (window as any).__gaps.longest as number) });
       const bitmaps = await page.evaluate(() => (window as any).krevinho.pictures.held.bytes as number);
-      scenes.push({ scene: name, bitmaps: bitmaps / 1024 / 1024, ...(await pageMemory()) });
+      scenes.push({ scene: name, bitmaps: mib(bitmaps), ...(await pageMemory()) });
     }
     await page.send("HeapProfiler.collectGarbage");
     await page.waitForTimeout(500);
@@ -198,9 +198,8 @@ function printSceneStarts(visits: readonly { starts: readonly WalkStart[] }[]): 
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const runsOf = <T>(runs: readonly T[], figure: (run: T) => number, digits = 0) => withSpread(runs.map(figure), digits);
-
 const mib = (bytes: number) => bytes / 1024 / 1024;
+const runsOf = <T>(runs: readonly T[], figure: (run: T) => number, digits = 0) => withSpread(runs.map(figure), digits);
 
 /** A start-up row, and below it what was fetched before the first frame: all of the set, then the median of each of its kinds. */
 function printStartUps(starts: readonly StartUp[], label: string): void {
