@@ -230,7 +230,7 @@ function createGame(
       soundOutput: audio,
       store,
       adDisplay: createBrowserAdDisplay(options.container, fitted.bannerStrip, options.screen, {
-        banner: { fontFamily: familyOf(banner.font), fill: banner.fill, ink: banner.ink },
+        banner: { ...banner, fontFamily: familyOf(banner.font) },
         interstitial,
       }),
       openInNewTab: (url) => void window.open(url, "_blank", "noopener,noreferrer"),

@@ -10,14 +10,25 @@ import { FONT_CAPTIONS, FONT_DISPLAY } from "./fonts.js";
 /** The poster screen's whole picture. */
 const PROMO_PICTURE = "Opcoes Jogos\\FundoBravil.png";
 
-const BANNER = { font: FONT_CAPTIONS, fill: "#fff8e8", ink: CAPTION_INK } as const;
+/** The yellow tag both stand-ins wear to say they are ads. */
+const AD_TAG = { text: "Anúncio de teste", fill: "#ffe14d" } as const;
+
+const BANNER = {
+  font: FONT_CAPTIONS,
+  fill: "#fff8e8",
+  ink: CAPTION_INK,
+  tag: AD_TAG,
+  // The makers' next game, named in the tag's yellow; its button green as the store's.
+  title: { text: "Bravil", fill: AD_TAG.fill },
+  button: { text: "Baixe grátis", fill: "#3cc45a" },
+} as const;
 
 const INTERSTITIAL = {
   // The poster's own colour at its foot, for the strip below the game.
   background: "#12083a",
   picture: PROMO_PICTURE,
   ink: CAPTION_INK,
-  label: { x: 95, y: 16, w: 170, h: 32, fill: "#ffe14d", words: { text: "Anúncio de teste", font: FONT_CAPTIONS, size: 16, colour: CAPTION_INK } },
+  label: { x: 95, y: 16, w: 170, h: 32, fill: AD_TAG.fill, words: { text: AD_TAG.text, font: FONT_CAPTIONS, size: 16, colour: CAPTION_INK } },
   close: {
     x: 70, y: 584, w: 220, h: 76, fill: "#ffc234", shade: "#ff8a00", rim: "#ffffff",
     words: { text: "Fechar", font: FONT_DISPLAY, size: 34, colour: "#ffffff" },

@@ -32,6 +32,18 @@ export interface BannerLook {
   readonly fill: string;
   /** The plate's edge and the words. */
   readonly ink: string;
+  /** The small tag that says it is an ad. */
+  readonly tag: BannerWords;
+  /** The name of the game it shows, in light words. */
+  readonly title: BannerWords;
+  /** The button to get it, its words in white. */
+  readonly button: BannerWords;
+}
+
+/** A piece of the banner: its words and the colour it wears. */
+export interface BannerWords {
+  readonly text: string;
+  readonly fill: string;
 }
 
 /** What the interstitial shows: a page drawn on a canvas of the game's screen, and where on it the close button lies. */
@@ -47,10 +59,6 @@ const percent = (part: number, whole: number) => `${(100 * part) / whole}%`;
 
 /** The banner's plate inside the strip: a standard banner's width, with a margin above and below. */
 const BANNER_MARGIN = 4;
-/** The yellow of the house ad's tag and title, as on the interstitial's. */
-const TAG_FILL = "#ffe14d";
-/** The button the house banner draws, green as the store's. */
-const BUTTON_FILL = "#3cc45a";
 /** A light word's rim, as a share of its size. */
 const RIM_SHARE = 0.16;
 
@@ -78,14 +86,14 @@ function bannerPlaceholder(look: BannerLook, screen: { readonly width: number })
   });
   const tag = element(
     "span",
-    { background: TAG_FILL, border: `${cqh(1.5)} solid ${look.ink}`, borderRadius: cqh(9), padding: `${cqh(3)} ${cqh(6)}`, fontSize: cqh(10) },
-    "Anúncio de teste",
+    { background: look.tag.fill, border: `${cqh(1.5)} solid ${look.ink}`, borderRadius: cqh(9), padding: `${cqh(3)} ${cqh(6)}`, fontSize: cqh(10) },
+    look.tag.text,
   );
-  const name = element("span", { color: TAG_FILL, fontSize: cqh(24), letterSpacing: cqh(0.5), ...rim(24) }, "Bravil");
+  const name = element("span", { color: look.title.fill, fontSize: cqh(24), letterSpacing: cqh(0.5), ...rim(24) }, look.title.text);
   const button = element(
     "span",
-    { background: BUTTON_FILL, color: "#ffffff", border: `${cqh(1.5)} solid ${look.ink}`, borderRadius: cqh(14), padding: `${cqh(5)} ${cqh(10)}`, fontSize: cqh(13), ...rim(13) },
-    "Baixe grátis",
+    { background: look.button.fill, color: "#ffffff", border: `${cqh(1.5)} solid ${look.ink}`, borderRadius: cqh(14), padding: `${cqh(5)} ${cqh(10)}`, fontSize: cqh(13), ...rim(13) },
+    look.button.text,
   );
   plate.append(tag, name, button);
   place.appendChild(plate);
