@@ -1,7 +1,8 @@
 // Generates every picture, sound and font file the project's resource list names,
 // into public/assets/: the pictures and the sounds packed into a few sheets, whose
-// index the page's bundle imports from src/generated/ (with how long each packed sound
-// is, for the tests); and the icons of the installed app. Deterministic; unchanged files are left alone, so a second run takes a moment.
+// index the page's bundle imports from src/generated/ (with how long each packed
+// sound is, for the tests); and the icons of the installed app. Deterministic;
+// unchanged files are left alone, so a second run takes a moment.
 // Real art in art/ is checked first: a file that cannot be used stops the step.
 // With --names it also prints the file name that real art for each picture and sound
 // takes in art/.

@@ -1,8 +1,9 @@
 // Fits the game's container into the page and keeps it fitted: on every resize, turn
 // of the device and change of its pixel ratio it places the container, turns it where
 // the device is held sideways, sizes the canvas to the device's pixels and keeps the
-// banner strip below the game once the banner is set up. It also maps pointer positions into the
-// game's screen, and locks the screen to portrait where the browser allows.
+// banner strip below the game once the banner is set up. It also maps pointer
+// positions into the game's screen, and locks the screen to portrait where the
+// browser allows.
 
 import type { BannerStrip } from "./ads/browserAdDisplay.js";
 import { clientToScreen, fitScreen, quarterTurnFor, type ScreenFit, type Size } from "./screenFit.js";

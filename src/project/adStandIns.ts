@@ -1,8 +1,8 @@
-// What the browser shows in place of the phone's ad network: a banner placeholder drawn
-// as the house's own banner on a cream plate in the captions font, and for the
-// interstitial the house's own ad,
-// the poster of the makers' next game, labelled as an ad, with a big close button
-// where the poster screen has its store button.
+// What the browser shows in place of the phone's ad network: a banner placeholder
+// drawn as the house's own banner, a cream plate in the captions font with a tag that
+// says it is an ad, the name of the makers' next game and a button to get it; and for
+// the interstitial the house's own ad, the poster of that game, labelled as an ad,
+// with a big close button where the poster screen has its store button.
 
 import { CAPTION_INK } from "../drawing/captionStyle.js";
 import { FONT_CAPTIONS, FONT_DISPLAY } from "./fonts.js";
