@@ -77,6 +77,20 @@ const CAPTION_ON_VIEW = captionArea();
 /** How far a pitch line keeps from them. */
 const LINE_CLEARANCE = 10;
 
+/**
+ * The strip the match caption is read on, hanging from under the scoreboard, which hides its
+ * top: it holds the caption's capitals, 8 px clear of its rim, wherever the phase puts them.
+ */
+function captionStrip(): Shape[] {
+  const tucked = PANEL_ON_VIEW.y + PANEL_ON_VIEW.h - 12;
+  const strip = { x: CAPTION_ALONG - 84, y: tucked, w: 168, h: CAPTION_ON_VIEW.y + CAPTION_ON_VIEW.h + 8 - tucked } as const;
+  return [
+    { kind: "rect", x: strip.x + 3, y: strip.y + 4, w: strip.w, h: strip.h, radius: 12, fill: "#00000038" },
+    { kind: "rect", ...strip, radius: 12, fill: "#fff8e6", stroke: "#1b1f3b", strokeWidth: 3 },
+  ];
+}
+const CAPTION_STRIP = captionStrip();
+
 /** A polygon close to a circle, for precise hit masks of round buttons. */
 export function roundMask(size: number, inset = 0): Polygon[] {
   const r = size / 2 - inset;
@@ -253,6 +267,7 @@ export const PITCH_LOOK: Look = {
     ...KICK_MARKINGS,
     { kind: "ellipse", cx: 485, cy: 350, rx: 9, ry: 4, fill: WHITE },
     ...goalFrame(),
+    ...CAPTION_STRIP,
   ]),
 };
 
@@ -607,6 +622,7 @@ export const DEFENCE_LOOK: Look = screenLook(GRASS, [
   { kind: "rect", x: 10, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   { kind: "rect", x: WIDE - 26, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   ...diamondMesh({ left: 26, top: 22, right: WIDE - 26, bottom: HIGH }, 44),
+  ...CAPTION_STRIP,
 ]);
 
 export const COVER_LOOK: Look = { fill: "#000000" };
