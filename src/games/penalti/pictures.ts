@@ -6,6 +6,7 @@ import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { placedInto, type Box } from "../../drawing/box.js";
 import { mascot } from "../../drawing/mascot.js";
+import { arc, strokeThrough } from "../../drawing/shapes.js";
 import { footballerIn, type Footballer, type Pose } from "./footballers.js";
 import { turned, words } from "./landscape.js";
 import { MATCH_CAPTION, MATCH_CAPTION_X } from "./phases.js";
@@ -639,12 +640,25 @@ function confetti(seed: number, count: number, clear: Box): Shape[] {
 }
 
 
+/**
+ * The front of the penalty area the striker scored from, across the near grass below the
+ * result caption's plate, and its arc bulging toward the view.
+ */
+function penaltyAreaFront(): Shape[] {
+  const front = QUALIFIED_CAPTION_PLATE.y + QUALIFIED_CAPTION_PLATE.h + LINE_CLEARANCE + 7;
+  return [
+    marking(0, front, WIDE, front),
+    ...strokeThrough(arc(400, front, 110, 52, 0, 180, 18), WHITE, 3),
+  ];
+}
+
 /** A sunny afternoon: the stands on their feet behind the title, the striker cheering on the pitch beside the ball. */
 export const QUALIFIED_LOOK: Look = screenLook(GRASS, [
   { kind: "rect", x: 0, y: 0, w: WIDE, h: 112, fill: "#1e2a55" },
   ...crowd(0, 112, CROWD_COLOURS[0]!),
   { kind: "rect", x: 0, y: 106, w: WIDE, h: 12, fill: "#dfe6e9" },
   ...grassStripes(118),
+  ...penaltyAreaFront(),
   ...confetti(1, 70, QUALIFIED_CAPTION_PLATE),
   { kind: "ellipse", cx: 665, cy: 338, rx: 52, ry: 8, fill: "#00000030" },
   ...footballerIn({ x: 590, y: 110, w: 150, h: 230 }, PLAYER_KICKER, "cheer"),
