@@ -89,11 +89,22 @@ function dinerWindow(x: number, y: number, w: number, h: number): Shape[] {
   ];
 }
 
+/**
+ * The diner's sign the kilos are chalked up on, hung from the wall's top left: red under
+ * the white rim the lives' board wears in white under red, wide enough for three digits.
+ */
+const KILOS_SIGN: Shape[] = [
+  { kind: "rect", x: 5, y: 10, w: 212, h: 44, radius: 14, fill: "#00000022" },
+  { kind: "rect", x: 4, y: 7, w: 212, h: 44, radius: 14, fill: "#e53935", stroke: "#ffffff", strokeWidth: 3 },
+  { kind: "rect", x: 16, y: 11, w: 188, h: 6, radius: 3, fill: "#ffffff33" },
+];
+
 const background = sprite("Fundo", 360, 760, "DiridAdo\\Fundo\\Fundo.png", {
   fill: "#ffe6b3",
   gradientTo: "#ffc980",
   shapes: [
     { kind: "rect", x: 0, y: 110, w: 360, h: 6, fill: "#e0a060" },
+    ...KILOS_SIGN,
     ...dinerWindow(14, 200, 56, 70),
     ...dinerWindow(290, 200, 56, 70),
     { kind: "rect", x: 0, y: 610, w: 360, h: 150, fill: "#cf9460" },
