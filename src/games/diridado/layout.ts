@@ -90,13 +90,14 @@ function dinerWindow(x: number, y: number, w: number, h: number): Shape[] {
 }
 
 /**
- * The diner's sign the kilos are chalked up on, hung from the wall's top left: red under
- * the white rim the lives' board wears in white under red, wide enough for three digits.
+ * The diner's sign the kilos are read on, on the wall's top left: red under a white rim,
+ * the lives' board's colours the other way round. It holds the words as they stand
+ * before play narrows them, and three digits of kilos once it has.
  */
 const KILOS_SIGN: Shape[] = [
-  { kind: "rect", x: 5, y: 10, w: 212, h: 44, radius: 14, fill: "#00000022" },
-  { kind: "rect", x: 4, y: 7, w: 212, h: 44, radius: 14, fill: "#e53935", stroke: "#ffffff", strokeWidth: 3 },
-  { kind: "rect", x: 16, y: 11, w: 188, h: 6, radius: 3, fill: "#ffffff33" },
+  { kind: "rect", x: 5, y: 10, w: 232, h: 44, radius: 14, fill: "#00000022" },
+  { kind: "rect", x: 4, y: 7, w: 232, h: 44, radius: 14, fill: "#e53935", stroke: "#ffffff", strokeWidth: 3 },
+  { kind: "rect", x: 16, y: 11, w: 208, h: 6, radius: 3, fill: "#ffffff33" },
 ];
 
 const background = sprite("Fundo", 360, 760, "DiridAdo\\Fundo\\Fundo.png", {
