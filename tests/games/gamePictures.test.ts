@@ -109,6 +109,23 @@ describe("the pictures of Jogo Penalti", () => {
       );
       expect(crowded).toEqual([]);
     });
+
+    it.each(["FundoBateCampo", "FundoDefesaA"])("of %s under a plain strip wherever the caption's words lie", (view) => {
+      const caption = over[view]!.find((o) => o.name === "TxOitavas")!.box;
+      const sprite = penaltiSprite(view);
+      const { width, pixels } = new Resvg(lookToSvg(sprite.animations[0]!.frames[0]!.look, sprite.width, sprite.height)).render();
+      // The words, 136 px along, their capitals 12 px across standing 4 px above the box's
+      // middle and their tails below, with 2 px spare all round.
+      const middle = { x: caption.x + caption.w / 2, y: caption.y + caption.h / 2 };
+      const shades = new Set<string>();
+      for (let x = Math.floor(middle.x - 8); x <= middle.x + 12; x++) {
+        for (let y = Math.floor(middle.y - 70); y <= middle.y + 70; y++) {
+          const at = (y * width + x) * 4;
+          shades.add(Array.from(pixels.subarray(at, at + 4)).join(","));
+        }
+      }
+      expect([...shades]).toHaveLength(1);
+    });
   });
 });
 

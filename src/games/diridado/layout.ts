@@ -89,11 +89,23 @@ function dinerWindow(x: number, y: number, w: number, h: number): Shape[] {
   ];
 }
 
+/**
+ * The diner's sign the kilos are read on, on the wall's top left: red under a white rim,
+ * the lives' board's colours the other way round. It holds the words as they stand
+ * before play narrows them, and three digits of kilos once it has.
+ */
+const KILOS_SIGN: Shape[] = [
+  { kind: "rect", x: 5, y: 10, w: 232, h: 44, radius: 14, fill: "#00000022" },
+  { kind: "rect", x: 4, y: 7, w: 232, h: 44, radius: 14, fill: "#e53935", stroke: "#ffffff", strokeWidth: 3 },
+  { kind: "rect", x: 16, y: 11, w: 208, h: 6, radius: 3, fill: "#ffffff33" },
+];
+
 const background = sprite("Fundo", 360, 760, "DiridAdo\\Fundo\\Fundo.png", {
   fill: "#ffe6b3",
   gradientTo: "#ffc980",
   shapes: [
     { kind: "rect", x: 0, y: 110, w: 360, h: 6, fill: "#e0a060" },
+    ...KILOS_SIGN,
     ...dinerWindow(14, 200, 56, 70),
     ...dinerWindow(290, 200, 56, 70),
     { kind: "rect", x: 0, y: 610, w: 360, h: 150, fill: "#cf9460" },

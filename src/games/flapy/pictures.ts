@@ -392,6 +392,20 @@ const SCORE_PLATES: readonly { readonly y: number; readonly icon: string }[] = [
 ];
 const SCORE_PLATE_HEIGHT = 48;
 
+/**
+ * Krevinho looping along a dotted trail on his jetpack, in the card's bare strip between
+ * the score lines and the buttons.
+ */
+function flightTrail(top: number, bottom: number): Shape[] {
+  const middle = (top + bottom) / 2;
+  const dots = Array.from({ length: 12 }, (_, i): Shape => {
+    const x = 58 + i * 16;
+    return { kind: "circle", cx: x, cy: middle + 6 * Math.sin((x - 58) / 26), r: 2.5 + i * 0.12, fill: "#ffb347" };
+  });
+  const flier = mascot({ cx: 272, cy: middle - 8, r: 11, arms: "fly", jetpack: { flame: 0.5 } });
+  return [...dots, ...tilted(flier, 14, [272, middle + 2])];
+}
+
 export const PANEL_BACKGROUND_LOOK: Look = {
   fill: "#0b1a334d",
   shapes: [
@@ -404,6 +418,7 @@ export const PANEL_BACKGROUND_LOOK: Look = {
       { kind: "rect", x: 32, y, w: 296, h: SCORE_PLATE_HEIGHT, radius: 14, fill: "#ffe2a8", stroke: "#f0b85a", strokeWidth: 2 },
       { kind: "icon", name: icon, x: 284, y: y + 6, w: 36, h: 36 },
     ]),
+    ...flightTrail(SCORE_PLATES[1]!.y + SCORE_PLATE_HEIGHT, 460),
   ],
 };
 

@@ -6,6 +6,7 @@ import type { Polygon } from "../../platform/engine/definitions.js";
 import type { Look, Shape } from "../../platform/engine/look.js";
 import { placedInto, type Box } from "../../drawing/box.js";
 import { mascot } from "../../drawing/mascot.js";
+import { arc, strokeThrough } from "../../drawing/shapes.js";
 import { footballerIn, type Footballer, type Pose } from "./footballers.js";
 import { turned, words } from "./landscape.js";
 import { MATCH_CAPTION, MATCH_CAPTION_X } from "./phases.js";
@@ -76,6 +77,20 @@ const ABANDON_ON_VIEW = onView(ABANDON_BUTTON.x, ABANDON_BUTTON.y, ABANDON_BUTTO
 const CAPTION_ON_VIEW = captionArea();
 /** How far a pitch line keeps from them. */
 const LINE_CLEARANCE = 10;
+
+/**
+ * The strip the match caption is read on, hanging from under the scoreboard, which hides its
+ * top: it holds the caption's capitals, 8 px clear of its rim, wherever the phase puts them.
+ */
+function captionStrip(): Shape[] {
+  const tucked = PANEL_ON_VIEW.y + PANEL_ON_VIEW.h - 12;
+  const strip = { x: CAPTION_ALONG - 84, y: tucked, w: 168, h: CAPTION_ON_VIEW.y + CAPTION_ON_VIEW.h + 8 - tucked } as const;
+  return [
+    { kind: "rect", x: strip.x + 3, y: strip.y + 4, w: strip.w, h: strip.h, radius: 12, fill: "#00000038" },
+    { kind: "rect", ...strip, radius: 12, fill: "#fff8e6", stroke: "#1b1f3b", strokeWidth: 3 },
+  ];
+}
+const CAPTION_STRIP = captionStrip();
 
 /** A polygon close to a circle, for precise hit masks of round buttons. */
 export function roundMask(size: number, inset = 0): Polygon[] {
@@ -253,6 +268,7 @@ export const PITCH_LOOK: Look = {
     ...KICK_MARKINGS,
     { kind: "ellipse", cx: 485, cy: 350, rx: 9, ry: 4, fill: WHITE },
     ...goalFrame(),
+    ...CAPTION_STRIP,
   ]),
 };
 
@@ -607,6 +623,7 @@ export const DEFENCE_LOOK: Look = screenLook(GRASS, [
   { kind: "rect", x: 10, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   { kind: "rect", x: WIDE - 26, y: 8, w: 16, h: HIGH, fill: WHITE, stroke: "#9aa4b1", strokeWidth: 2 },
   ...diamondMesh({ left: 26, top: 22, right: WIDE - 26, bottom: HIGH }, 44),
+  ...CAPTION_STRIP,
 ]);
 
 export const COVER_LOOK: Look = { fill: "#000000" };
@@ -623,12 +640,25 @@ function confetti(seed: number, count: number, clear: Box): Shape[] {
 }
 
 
+/**
+ * The front of the penalty area the striker scored from, across the near grass below the
+ * result caption's plate, and its arc bulging toward the view.
+ */
+function penaltyAreaFront(): Shape[] {
+  const front = QUALIFIED_CAPTION_PLATE.y + QUALIFIED_CAPTION_PLATE.h + LINE_CLEARANCE + 7;
+  return [
+    marking(0, front, WIDE, front),
+    ...strokeThrough(arc(400, front, 110, 52, 0, 180, 18), WHITE, 3),
+  ];
+}
+
 /** A sunny afternoon: the stands on their feet behind the title, the striker cheering on the pitch beside the ball. */
 export const QUALIFIED_LOOK: Look = screenLook(GRASS, [
   { kind: "rect", x: 0, y: 0, w: WIDE, h: 112, fill: "#1e2a55" },
   ...crowd(0, 112, CROWD_COLOURS[0]!),
   { kind: "rect", x: 0, y: 106, w: WIDE, h: 12, fill: "#dfe6e9" },
   ...grassStripes(118),
+  ...penaltyAreaFront(),
   ...confetti(1, 70, QUALIFIED_CAPTION_PLATE),
   { kind: "ellipse", cx: 665, cy: 338, rx: 52, ry: 8, fill: "#00000030" },
   ...footballerIn({ x: 590, y: 110, w: 150, h: 230 }, PLAYER_KICKER, "cheer"),
